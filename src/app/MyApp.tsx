@@ -1,0 +1,55 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+import { connectSystemBack, Navigator } from '../core/Navigator';
+import { NavigatorView, type AppNavigator } from '../core/react';
+import type { AuthUser } from '../platform/auth/types';
+import type { ApplicationController } from './ApplicationController';
+import { notAvailableRoute } from './NotAvailableScreen';
+import { routeTable, Routes, type RouteName } from './routes';
+import { theme } from './theme';
+
+/** What the first route needs to know of the signed-in user. */
+export interface SignedInState {
+  readonly user: AuthUser | null | undefined;
+}
+
+/** What the first route needs to know of the runtime permissions. */
+export interface PermissionState {
+  readonly isGranted: boolean;
+}
+
+/** The shell: the route stack and the app-wide presentation, created once by start-up. */
+export class MyApp {
+  readonly navigator: AppNavigator;
+
+  constructor(
+    private readonly application: ApplicationController,
+    private readonly user: SignedInState | undefined,
+    private readonly permission: PermissionState,
+  ) {
+    this.navigator = new Navigator(routeTable(), notAvailableRoute, this._getInitialRoute());
+  }
+
+  _getInitialRoute(): RouteName {
+    const { firstTime, isSynced } = this.application.state.value;
+    if (firstTime) return Routes.walkThrough;
+    if (this.permission.isGranted !== true) return Routes.permission;
+    if (!this.user?.user) return Routes.login;
+    if (isSynced) return Routes.home;
+    return Routes.cloudSync;
+  }
+
+  run(root: Root): void {
+    document.title = 'Zephyrkeys';
+    connectSystemBack(this.navigator);
+    root.render(
+      <StrictMode>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <NavigatorView navigator={this.navigator} />
+        </ThemeProvider>
+      </StrictMode>,
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import type { RouteDefinition } from '../core/Navigator';
+import { route, type RouteView } from '../core/react';
+
+interface NotAvailableState {
+  readonly routeName: string;
+}
+
+function NotAvailableScreen({ state }: { state: NotAvailableState }) {
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="h6" component="h1">
+            Zephyrkeys
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
+        <div>
+          <Typography variant="h5" component="p" gutterBottom>
+            This part of the app is not available yet.
+          </Typography>
+          <Typography variant="body2" color="text.secondary">
+            {state.routeName}
+          </Typography>
+        </div>
+      </Box>
+    </Box>
+  );
+}
+
+export function notAvailableRoute(routeName: string): RouteDefinition<RouteView> {
+  return route(NotAvailableScreen, () => ({ routeName }));
+}

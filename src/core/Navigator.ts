@@ -1,0 +1,141 @@
+/** What a route owns while it is open: created when it opens, disposed once when it closes. */
+export interface ScreenState {
+  dispose?(): void;
+  /** The system back action on this route; answer true to let the route close. */
+  onBack?(): boolean | Promise<boolean>;
+}
+
+export interface RouteDefinition<V> {
+  readonly view: V;
+  readonly open?: (navigator: Navigator<V>) => ScreenState;
+}
+
+export interface RouteEntry<V> {
+  readonly id: number;
+  /** The route name; a dialog route has none. */
+  readonly name: string | undefined;
+  readonly view: V;
+  readonly state: ScreenState;
+}
+
+interface OpenEntry<V> extends RouteEntry<V> {
+  readonly settle?: (result: unknown) => void;
+}
+
+export interface DialogOptions {
+  /** Whether the system back action closes the dialog; true unless said otherwise. */
+  readonly dismissible?: boolean;
+}
+
+/**
+ * The app's route stack. Dialogs are routes on the same stack, so closing the topmost
+ * route closes a dialog; covered routes stay open underneath.
+ */
+export class Navigator<V> {
+  #entries: readonly OpenEntry<V>[] = [];
+  #nextId = 1;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(
+    private readonly routes: ReadonlyMap<string, RouteDefinition<V>>,
+    /** Stands in for a route name that has no screen. */
+    private readonly unknownRoute: (name: string) => RouteDefinition<V>,
+    initialRoute: string,
+  ) {
+    this.#entries = [this.#open(initialRoute)];
+  }
+
+  /** The open routes, bottom first; a new array after every change. */
+  get entries(): readonly RouteEntry<V>[] {
+    return this.#entries;
+  }
+
+  get top(): RouteEntry<V> {
+    return this.#entries[this.#entries.length - 1];
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  pushNamed(name: string): void {
+    this.#set([...this.#entries, this.#open(name)]);
+  }
+
+  /** Closes the current route, then opens the named one in its place. */
+  replaceNamed(name: string): void {
+    const below = this.#entries.slice(0, -1);
+    this.#close(this.#entries[this.#entries.length - 1], undefined);
+    this.#set([...below, this.#open(name)]);
+  }
+
+  /** Closes the topmost route; the last route is never closed, so the app is never empty. */
+  pop(result?: unknown): void {
+    if (this.#entries.length < 2) return;
+    const top = this.#entries[this.#entries.length - 1];
+    this.#set(this.#entries.slice(0, -1));
+    this.#close(top, result);
+  }
+
+  showDialog<R>(view: V, options: DialogOptions = {}): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const dismissible = options.dismissible ?? true;
+      const entry: OpenEntry<V> = {
+        id: this.#nextId++,
+        name: undefined,
+        view,
+        state: { onBack: () => dismissible },
+        settle: resolve as (result: unknown) => void,
+      };
+      this.#set([...this.#entries, entry]);
+    });
+  }
+
+  /**
+   * The system back action: asks the top route's guard, then closes it. Answers false
+   * when there is nothing to go back to, so the caller may leave the app.
+   */
+  async back(): Promise<boolean> {
+    const top = this.top;
+    if (this.#entries.length < 2 && !top.state.onBack) return false;
+    const allowed = (await top.state.onBack?.()) ?? true;
+    if (allowed && this.top === top) this.pop();
+    return true;
+  }
+
+  #open(name: string): OpenEntry<V> {
+    const route = this.routes.get(name) ?? this.unknownRoute(name);
+    return { id: this.#nextId++, name, view: route.view, state: route.open?.(this) ?? {} };
+  }
+
+  #close(entry: OpenEntry<V>, result: unknown): void {
+    entry.state.dispose?.();
+    entry.settle?.(result);
+  }
+
+  #set(entries: readonly OpenEntry<V>[]): void {
+    this.#entries = entries;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+/**
+ * Routes the browser's Back (and the Android back gesture) to the navigator through a
+ * sentinel history entry that is armed again after every use.
+ */
+export function connectSystemBack<V>(navigator: Navigator<V>, win: Window = window): () => void {
+  const arm = () => win.history.pushState({ zephyrkeysBack: true }, '');
+  if (!(win.history.state as { zephyrkeysBack?: boolean } | null)?.zephyrkeysBack) arm();
+  const onPopState = () => {
+    const top = navigator.top;
+    if (navigator.entries.length < 2 && !top.state.onBack) {
+      win.history.back();
+      return;
+    }
+    arm();
+    void navigator.back();
+  };
+  win.addEventListener('popstate', onPopState);
+  return () => win.removeEventListener('popstate', onPopState);
+}

@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Controller } from './Controller';
+import { Navigator, type RouteDefinition } from './Navigator';
+import { NavigatorView, route, useAnnouncement, useRoute, type RouteView } from './react';
+
+function Counter({ state }: { state: { label: string } }) {
+  const [clicks, setClicks] = useState(0);
+  const { isTop } = useRoute();
+  return (
+    <button onClick={() => setClicks(clicks + 1)}>
+      {state.label} {clicks} {isTop ? 'top' : 'covered'}
+    </button>
+  );
+}
+
+describe('NavigatorView', () => {
+  it('keeps covered screens mounted with their state, hidden, and shows the screen under a dialog', () => {
+    const routes = new Map<string, RouteDefinition<RouteView>>([
+      ['/a', route(Counter, () => ({ label: 'A' }))],
+      ['/b', route(Counter, () => ({ label: 'B' }))],
+    ]);
+    const navigator = new Navigator<RouteView>(routes, () => routes.get('/a')!, '/a');
+    const { container } = render(<NavigatorView navigator={navigator} />);
+    act(() => screen.getByText(/^A 0/).click());
+    act(() => navigator.pushNamed('/b'));
+    const [a, b] = container.querySelectorAll<HTMLElement>('.route');
+    expect(a.hidden).toBe(true);
+    expect(b.hidden).toBe(false);
+    expect(screen.getByText('A 1 covered')).toBeTruthy();
+
+    act(() => void navigator.showDialog(() => <p>Dialog</p>));
+    expect(container.querySelectorAll<HTMLElement>('.route')[1].hidden).toBe(false);
+    expect(screen.getByText('B 0 covered')).toBeTruthy();
+
+    act(() => navigator.pop());
+    act(() => navigator.pop());
+    expect(screen.getByText('A 1 top')).toBeTruthy();
+  });
+});
+
+describe('useAnnouncement', () => {
+  it('redraws a view only when its own tag is announced', () => {
+    class Keys extends Controller {}
+    const keys = new Keys();
+    const drawn = vi.fn<(label: string) => void>();
+    function Key({ label }: { label: string }) {
+      useAnnouncement(keys, label);
+      drawn(label);
+      return <span>{label}</span>;
+    }
+    render(
+      <>
+        <Key label="Q" />
+        <Key label="W" />
+      </>,
+    );
+    act(() => keys.update(['Q']));
+    act(() => keys.update());
+    expect(drawn.mock.calls.map(([label]) => label)).toEqual(['Q', 'W', 'Q']);
+  });
+});

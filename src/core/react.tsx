@@ -1,0 +1,80 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import type { Controller, Tag } from './Controller';
+import type { Navigator, RouteDefinition, ScreenState } from './Navigator';
+import type { Observable } from './Observable';
+
+/** Redraws the caller when the controller announces the tag (or, without a tag, untagged). */
+export function useAnnouncement(controller: Controller, tag?: Tag): void {
+  const subscribe = useCallback((wake: () => void) => controller.listen(tag, wake), [controller, tag]);
+  useSyncExternalStore(subscribe, () => controller.version(tag));
+}
+
+/** Redraws the caller when the record is marked changed; returns the current value. */
+export function useObservable<T>(observable: Observable<T>): T {
+  const subscribe = useCallback((wake: () => void) => observable.subscribe(wake), [observable]);
+  useSyncExternalStore(subscribe, () => observable.version);
+  return observable.value;
+}
+
+export type RouteView = ComponentType<{ state: ScreenState }>;
+export type AppNavigator = Navigator<RouteView>;
+
+/** A route whose view draws the screen state object that `open` creates. */
+export function route<S extends object>(
+  view: ComponentType<{ state: S }>,
+  open?: (navigator: AppNavigator) => S & ScreenState,
+): RouteDefinition<RouteView> {
+  return { view: view as unknown as RouteView, open };
+}
+
+interface RouteContextValue {
+  readonly navigator: AppNavigator;
+  /** Only the top route is visible and receives keys. */
+  readonly isTop: boolean;
+}
+
+const RouteContext = createContext<RouteContextValue | undefined>(undefined);
+
+export function useRoute(): RouteContextValue {
+  const value = useContext(RouteContext);
+  if (!value) throw new Error('useRoute() needs a route drawn by NavigatorView');
+  return value;
+}
+
+export function useNavigator(): AppNavigator {
+  return useRoute().navigator;
+}
+
+/**
+ * Draws every open route. Screens covered by another screen stay mounted but hidden;
+ * a dialog leaves the screen beneath it visible.
+ */
+export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
+  const entries = useSyncExternalStore(navigator.subscribe, () => navigator.entries);
+  let visibleFrom = entries.length - 1;
+  while (visibleFrom > 0 && entries[visibleFrom].name === undefined) visibleFrom--;
+  return entries.map((entry, index) => {
+    const View = entry.view;
+    return (
+      <RouteContext.Provider
+        key={entry.id}
+        value={{ navigator, isTop: index === entries.length - 1 }}
+      >
+        <div
+          className="route"
+          data-route={entry.name ?? 'dialog'}
+          hidden={index < visibleFrom}
+          style={{ display: index < visibleFrom ? 'none' : 'contents' }}
+        >
+          <View state={entry.state} />
+        </div>
+      </RouteContext.Provider>
+    );
+  });
+}

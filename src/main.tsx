@@ -1,0 +1,9 @@
+import '@fontsource/noto-sans/latin-400.css';
+import '@fontsource/noto-sans/latin-500.css';
+import '@fontsource/noto-sans/latin-700.css';
+import '@fontsource/acme/latin-400.css';
+import { createRoot } from 'react-dom/client';
+import { startApp } from './start';
+
+// The toolkit is ready for platform calls before the first frame.
+void startApp(createRoot(document.getElementById('root')!), import.meta.env);

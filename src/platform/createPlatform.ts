@@ -1,0 +1,65 @@
+import type { FirebaseApp } from 'firebase/app';
+import type { AppConfig } from '../config';
+import type { Analytics } from './analytics/types';
+import type { AudioService } from './audio/types';
+import { WebAudioService } from './audio/WebAudioService';
+import { LocalCrashReporter } from './crash/LocalCrashReporter';
+import type { CrashReporter } from './crash/types';
+import { firebaseAnalytics, firebaseRemoteConfig, initializeFirebase } from './firebase/firebaseServices';
+import { createPreferenceStore, MemoryStorage } from './preferences/KeyValuePreferenceStore';
+import type { PreferenceStore } from './preferences/types';
+import { JsonRemoteConfig } from './remote-config/JsonRemoteConfig';
+import { remoteConfigDefaults } from './remote-config/remoteConfigDefaults';
+import type { RemoteConfig } from './remote-config/types';
+
+/** What the platform brings up before any state exists. */
+export interface Plugins {
+  readonly firebaseApp: FirebaseApp | undefined;
+  readonly analytics: Analytics;
+}
+
+/** The service handles every controller is given at creation. */
+export interface ServiceHandles {
+  readonly crash: CrashReporter;
+  readonly remoteConfig: RemoteConfig;
+  readonly audio: AudioService;
+}
+
+/** The outside facilities of one profile, obtained in start-up order. */
+export interface Platform {
+  readonly config: AppConfig;
+  preferenceStore(): Promise<PreferenceStore>;
+  serviceHandles(): Promise<ServiceHandles>;
+}
+
+export async function initPlatformPlugins(config: AppConfig): Promise<Plugins> {
+  if (!config.firebase) return { firebaseApp: undefined, analytics: {} };
+  const firebaseApp = await initializeFirebase(config.firebase);
+  return { firebaseApp, analytics: await firebaseAnalytics(firebaseApp) };
+}
+
+function browserStorage(): Storage | MemoryStorage {
+  try {
+    return window.localStorage;
+  } catch {
+    return new MemoryStorage();
+  }
+}
+
+export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
+  return {
+    config,
+    preferenceStore: createPreferenceStore,
+    async serviceHandles() {
+      const audio = new WebAudioService(config.assetsUrl);
+      audio.resumeOnGesture(window);
+      return {
+        crash: new LocalCrashReporter(browserStorage()),
+        remoteConfig: plugins.firebaseApp
+          ? await firebaseRemoteConfig(plugins.firebaseApp)
+          : new JsonRemoteConfig(`${config.contentUrl}remote-config.json`, remoteConfigDefaults),
+        audio,
+      };
+    },
+  };
+}

@@ -1,0 +1,9 @@
+export interface Device {
+  readonly appVersion: string;
+  isOnline(): Promise<boolean>;
+  /** Opens an http(s) address outside the app; refuses any other scheme. */
+  openUrl(url: string): Promise<boolean>;
+  /** The share sheet where there is one, otherwise the clipboard. */
+  share(text: string): Promise<'shared' | 'copied' | 'failed'>;
+  keepAwake(on: boolean): Promise<void>;
+}

@@ -1,0 +1,72 @@
+import type { PreferenceStore } from './types';
+
+/** The part of the Web Storage interface the store needs. */
+export type KeyValueStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+/** Preferences kept as JSON texts in a Web Storage (localStorage in the app). */
+export class KeyValuePreferenceStore implements PreferenceStore {
+  constructor(private readonly storage: KeyValueStorage) {}
+
+  getBool(key: string): boolean | undefined {
+    const value = this.#read(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getDouble(key: string): number | undefined {
+    const value = this.#read(key);
+    return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this.#write(key, value);
+  }
+
+  setDouble(key: string, value: number): Promise<boolean> {
+    return Number.isFinite(value) ? this.#write(key, value) : Promise.resolve(false);
+  }
+
+  #read(key: string): unknown {
+    try {
+      const text = this.storage.getItem(key);
+      return text === null ? undefined : JSON.parse(text);
+    } catch {
+      // Unreadable storage or a value someone edited into non-JSON: treated as absent.
+      return undefined;
+    }
+  }
+
+  #write(key: string, value: boolean | number): Promise<boolean> {
+    try {
+      this.storage.setItem(key, JSON.stringify(value));
+      return Promise.resolve(true);
+    } catch {
+      // Quota exceeded or storage refused (private mode).
+      return Promise.resolve(false);
+    }
+  }
+}
+
+/** A Map standing in for Web Storage: tests, and browsers that refuse localStorage. */
+export class MemoryStorage implements KeyValueStorage {
+  readonly entries = new Map<string, string>();
+
+  getItem(key: string): string | null {
+    return this.entries.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this.entries.set(key, value);
+  }
+}
+
+/** localStorage when the browser allows it, otherwise preferences that last for this visit. */
+export function createPreferenceStore(): Promise<PreferenceStore> {
+  let storage: KeyValueStorage;
+  try {
+    storage = window.localStorage;
+    storage.getItem('firstTime');
+  } catch {
+    storage = new MemoryStorage();
+  }
+  return Promise.resolve(new KeyValuePreferenceStore(storage));
+}

@@ -1,0 +1,10 @@
+/**
+ * Key-value preferences. Reads are synchronous from memory; a value stored with another
+ * type than asked for reads as absent. Writes answer whether the store accepted them.
+ */
+export interface PreferenceStore {
+  getBool(key: string): boolean | undefined;
+  getDouble(key: string): number | undefined;
+  setBool(key: string, value: boolean): Promise<boolean>;
+  setDouble(key: string, value: number): Promise<boolean>;
+}

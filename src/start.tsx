@@ -1,0 +1,30 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import type { Root } from 'react-dom/client';
+import { ApplicationController } from './app/ApplicationController';
+import { MyApp } from './app/MyApp';
+import { StartupErrorScreen } from './app/StartupErrorScreen';
+import { theme } from './app/theme';
+import { readConfig } from './config';
+import { createPlatform } from './platform/createPlatform';
+import { _initPlugins, _initState } from './startup';
+
+type Env = Parameters<typeof readConfig>[0];
+
+/** Runs start-up and the shell, or shows why start-up failed with a way to try again. */
+export async function startApp(root: Root, env: Env): Promise<void> {
+  try {
+    const config = readConfig(env);
+    const plugins = await _initPlugins(config);
+    await _initState(createPlatform(config, plugins));
+    new MyApp(ApplicationController.to, undefined, { isGranted: false }).run(root);
+  } catch (error) {
+    console.error('Start-up failed', error);
+    root.render(
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {/* Controllers exist once per page, so a retry starts the page afresh. */}
+        <StartupErrorScreen error={error} onRetry={() => window.location.reload()} />
+      </ThemeProvider>,
+    );
+  }
+}

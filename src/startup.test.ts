@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApplicationController } from './app/ApplicationController';
+import { readConfig } from './config';
+import { registeredTypes } from './core/registry';
+import type { Platform } from './platform/createPlatform';
+import type { RemoteConfig } from './platform/remote-config/types';
+import { _initState } from './startup';
+import { memoryPreferences } from './test/fakes';
+
+/** The registration order of start-up, for the controllers built so far. */
+const registrationOrder = [ApplicationController];
+
+function fakePlatform(remoteConfig: RemoteConfig): Platform {
+  return {
+    config: { ...readConfig({}), remoteConfigTimeoutMs: 50 },
+    preferenceStore: () => Promise.resolve(memoryPreferences().preferences),
+    serviceHandles: () =>
+      Promise.resolve({
+        crash: { recordError: vi.fn(() => Promise.resolve()) },
+        remoteConfig,
+        audio: { preload: () => Promise.resolve(), createPlayer: vi.fn() },
+      }),
+  };
+}
+
+describe('start-up', () => {
+  it('registers the controllers in the fixed order', async () => {
+    await _initState(fakePlatform({ fetchAndActivate: () => Promise.resolve(true), getBoolean: () => true }));
+    expect(registeredTypes()).toEqual(registrationOrder);
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['never answers', () => new Promise<boolean>(() => undefined)],
+  ])('goes on with the defaults when the remote configuration %s', async (_, fetchAndActivate) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await _initState(fakePlatform({ fetchAndActivate, getBoolean: () => false }));
+    expect(ApplicationController.to.state.value.firstTime).toBe(true);
+    expect(warn).toHaveBeenCalledOnce();
+  });
+});

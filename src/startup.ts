@@ -1,0 +1,32 @@
+import { ApplicationController } from './app/ApplicationController';
+import { SoundHandler } from './app/SoundHandler';
+import type { AppConfig } from './config';
+import { register } from './core/registry';
+import { reportError } from './core/reportError';
+import { withTimeout } from './core/timeout';
+import { initPlatformPlugins, type Platform, type Plugins } from './platform/createPlatform';
+
+/** Brings the platform up: the cloud application, advertising and analytics. */
+export function _initPlugins(config: AppConfig): Promise<Plugins> {
+  return initPlatformPlugins(config);
+}
+
+/** Obtains the services and creates every long-lived controller, in the registry's order. */
+export async function _initState(platform: Platform): Promise<void> {
+  const preferences = await platform.preferenceStore();
+  const { crash, remoteConfig, audio } = await platform.serviceHandles();
+  try {
+    await withTimeout(
+      remoteConfig.fetchAndActivate(),
+      platform.config.remoteConfigTimeoutMs,
+      'The remote configuration',
+    );
+  } catch (error) {
+    // Offline or slow: start with the defaults rather than hang.
+    console.warn('Remote configuration not fetched; using its defaults.', error);
+  }
+
+  register(ApplicationController, new ApplicationController(preferences));
+  const soundHandler = new SoundHandler(ApplicationController.to, audio);
+  soundHandler._init().catch((error: unknown) => reportError(crash, error));
+}

@@ -1,0 +1,9 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
+import { resetRegistry } from '../core/registry';
+
+afterEach(() => {
+  cleanup();
+  resetRegistry();
+  localStorage.clear();
+});

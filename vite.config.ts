@@ -1,0 +1,56 @@
+import { cpSync, existsSync, readFileSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+
+const contentDir = resolve(import.meta.dirname, 'content');
+const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
+  version: string;
+};
+
+const contentTypes: Record<string, string> = {
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+};
+
+/** Publishes the content pack at `<base>content/`, read by the app over HTTP like a remote pack. */
+function contentPack(): Plugin {
+  let outDir = 'dist';
+  let base = '/';
+  return {
+    name: 'zephyrkeys-content-pack',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      base = config.base;
+    },
+    configureServer(server) {
+      server.middlewares.use(`${base}content/`, (req, res, next) => {
+        const relative = decodeURIComponent((req.url ?? '/').split('?')[0]);
+        const file = normalize(join(contentDir, relative));
+        // Refuse anything that climbs out of the pack.
+        if (!file.startsWith(contentDir + sep) || !existsSync(file)) return next();
+        res.setHeader('Content-Type', contentTypes[extname(file)] ?? 'application/octet-stream');
+        res.end(readFileSync(file));
+      });
+    },
+    writeBundle() {
+      cpSync(contentDir, join(outDir, 'content'), { recursive: true });
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), contentPack()],
+  define: {
+    __APP_VERSION__: JSON.stringify(pkg.version),
+  },
+  test: {
+    environment: 'happy-dom',
+    include: ['src/**/*.test.{ts,tsx}'],
+    setupFiles: ['src/test/setup.ts'],
+    restoreMocks: true,
+  },
+});
