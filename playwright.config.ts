@@ -9,7 +9,9 @@ function chromiumPath(): string {
   try {
     return execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
   } catch {
-    throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    throw new Error(
+      'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
   }
 }
 

@@ -15,8 +15,7 @@ for (let i = 0; i < count; i++) {
   const progress = i / count;
   const frequency = 520 - 200 * progress; // falls from 520 Hz to 320 Hz
   phase += (2 * Math.PI * frequency) / sampleRate;
-  const tone =
-    Math.sin(phase) + 0.35 * Math.sin(3 * phase) + 0.15 * Math.sin(5 * phase);
+  const tone = Math.sin(phase) + 0.35 * Math.sin(3 * phase) + 0.15 * Math.sin(5 * phase);
   const attack = Math.min(1, t / 0.002);
   const release = Math.exp(-4.5 * progress) * (1 - progress ** 8);
   samples[i] = Math.round(0.55 * 32767 * (tone / 1.5) * attack * release);

@@ -34,7 +34,9 @@ describe('readConfig', () => {
   });
 
   it('names the missing settings when only some are given', () => {
-    expect(() => readConfig({ ...firebase, VITE_FIREBASE_APP_ID: ' ', VITE_FIREBASE_PROJECT_ID: undefined })).toThrow(
+    expect(() =>
+      readConfig({ ...firebase, VITE_FIREBASE_APP_ID: ' ', VITE_FIREBASE_PROJECT_ID: undefined }),
+    ).toThrow(
       'Incomplete Firebase settings: VITE_FIREBASE_APP_ID, VITE_FIREBASE_PROJECT_ID missing',
     );
   });

@@ -25,7 +25,9 @@ function fakePlatform(remoteConfig: RemoteConfig): Platform {
 
 describe('start-up', () => {
   it('registers the controllers in the fixed order', async () => {
-    await _initState(fakePlatform({ fetchAndActivate: () => Promise.resolve(true), getBoolean: () => true }));
+    await _initState(
+      fakePlatform({ fetchAndActivate: () => Promise.resolve(true), getBoolean: () => true }),
+    );
     expect(registeredTypes()).toEqual(registrationOrder);
   });
 

@@ -5,9 +5,17 @@ import { ApplicationController } from './ApplicationController';
 describe('ApplicationController', () => {
   it.each([
     ['an empty store', {}, { firstTime: true, isSynced: false, volume: 0.5 }],
-    ['stored values', { firstTime: false, cloudSync: true, volumeKey: 70 }, { firstTime: false, isSynced: true, volume: 70 }],
+    [
+      'stored values',
+      { firstTime: false, cloudSync: true, volumeKey: 70 },
+      { firstTime: false, isSynced: true, volume: 70 },
+    ],
     ['volume 0', { volumeKey: 0 }, { firstTime: true, isSynced: false, volume: 0 }],
-    ['values of the wrong type', { firstTime: 'no', cloudSync: 1, volumeKey: 'loud' }, { firstTime: true, isSynced: false, volume: 0.5 }],
+    [
+      'values of the wrong type',
+      { firstTime: 'no', cloudSync: 1, volumeKey: 'loud' },
+      { firstTime: true, isSynced: false, volume: 0.5 },
+    ],
   ])('reads %s at creation without writing', (_, stored, expected) => {
     const { storage, preferences } = memoryPreferences(stored);
     const before = new Map(storage.entries);
@@ -25,22 +33,25 @@ describe('ApplicationController', () => {
   it.each([
     ['updateFirstTime', 'firstTime', false],
     ['updateSync', 'cloudSync', true],
-  ] as const)('%s writes only when the stored flag still differs', async (operation, key, value) => {
-    const fresh = memoryPreferences();
-    const controller = new ApplicationController(fresh.preferences);
-    const woken = vi.fn();
-    controller.listen(undefined, woken);
-    await controller[operation]();
-    expect(fresh.storage.getItem(key)).toBe(String(value));
-    expect(woken).toHaveBeenCalledTimes(1);
+  ] as const)(
+    '%s writes only when the stored flag still differs',
+    async (operation, key, value) => {
+      const fresh = memoryPreferences();
+      const controller = new ApplicationController(fresh.preferences);
+      const woken = vi.fn();
+      controller.listen(undefined, woken);
+      await controller[operation]();
+      expect(fresh.storage.getItem(key)).toBe(String(value));
+      expect(woken).toHaveBeenCalledTimes(1);
 
-    const done = memoryPreferences({ [key]: value });
-    const setBool = vi.spyOn(done.preferences, 'setBool');
-    const again = new ApplicationController(done.preferences);
-    await again[operation]();
-    expect(setBool).not.toHaveBeenCalled();
-    expect(again.state.value[key === 'firstTime' ? 'firstTime' : 'isSynced']).toBe(value);
-  });
+      const done = memoryPreferences({ [key]: value });
+      const setBool = vi.spyOn(done.preferences, 'setBool');
+      const again = new ApplicationController(done.preferences);
+      await again[operation]();
+      expect(setBool).not.toHaveBeenCalled();
+      expect(again.state.value[key === 'firstTime' ? 'firstTime' : 'isSynced']).toBe(value);
+    },
+  );
 
   it('stores an accepted volume, announces it and marks the record changed', async () => {
     const { storage, preferences } = memoryPreferences();

@@ -9,11 +9,29 @@ const someone: AuthUser = { uid: 'u1', email: 'ada@example.com', displayName: 'A
 describe('the first route', () => {
   it.each([
     ['a first run, whatever else holds', {}, true, someone, '/walkThroughScreen'],
-    ['permission not granted, though signed in and synced', { firstTime: false, cloudSync: true }, false, someone, '/PermissionScreen'],
-    ['nobody signed in, though synced', { firstTime: false, cloudSync: true }, true, null, '/loginScreen'],
+    [
+      'permission not granted, though signed in and synced',
+      { firstTime: false, cloudSync: true },
+      false,
+      someone,
+      '/PermissionScreen',
+    ],
+    [
+      'nobody signed in, though synced',
+      { firstTime: false, cloudSync: true },
+      true,
+      null,
+      '/loginScreen',
+    ],
     ['no user record at all', { firstTime: false }, true, undefined, '/loginScreen'],
     ['signed in, never synced', { firstTime: false }, true, someone, '/CloudSyncScreen'],
-    ['signed in, sync flag false', { firstTime: false, cloudSync: false }, true, someone, '/CloudSyncScreen'],
+    [
+      'signed in, sync flag false',
+      { firstTime: false, cloudSync: false },
+      true,
+      someone,
+      '/CloudSyncScreen',
+    ],
     ['signed in and synced', { firstTime: false, cloudSync: true }, true, someone, '/homeScreen'],
   ])('is chosen for %s', (_, stored, isGranted, user, expected) => {
     const application = new ApplicationController(memoryPreferences(stored).preferences);

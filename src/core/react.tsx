@@ -11,7 +11,10 @@ import type { Observable } from './Observable';
 
 /** Redraws the caller when the controller announces the tag (or, without a tag, untagged). */
 export function useAnnouncement(controller: Controller, tag?: Tag): void {
-  const subscribe = useCallback((wake: () => void) => controller.listen(tag, wake), [controller, tag]);
+  const subscribe = useCallback(
+    (wake: () => void) => controller.listen(tag, wake),
+    [controller, tag],
+  );
   useSyncExternalStore(subscribe, () => controller.version(tag));
 }
 

@@ -5,7 +5,11 @@ import type { AudioService } from './audio/types';
 import { WebAudioService } from './audio/WebAudioService';
 import { LocalCrashReporter } from './crash/LocalCrashReporter';
 import type { CrashReporter } from './crash/types';
-import { firebaseAnalytics, firebaseRemoteConfig, initializeFirebase } from './firebase/firebaseServices';
+import {
+  firebaseAnalytics,
+  firebaseRemoteConfig,
+  initializeFirebase,
+} from './firebase/firebaseServices';
 import { createPreferenceStore, MemoryStorage } from './preferences/KeyValuePreferenceStore';
 import type { PreferenceStore } from './preferences/types';
 import { JsonRemoteConfig } from './remote-config/JsonRemoteConfig';

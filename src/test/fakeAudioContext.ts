@@ -17,7 +17,11 @@ export class FakeAudioContext {
   }
 
   createGain() {
-    const gain = { gain: { value: 1 }, connect: (next: unknown) => next, disconnect: () => undefined };
+    const gain = {
+      gain: { value: 1 },
+      connect: (next: unknown) => next,
+      disconnect: () => undefined,
+    };
     this.gains.push(gain);
     return gain;
   }

@@ -17,7 +17,11 @@ test('a first visit opens the introduction route with no console errors', async 
   await expect(page.getByText('This part of the app is not available yet.')).toBeVisible();
   // Self-hosted faces load from the app's own server, so they work offline.
   const loaded = await page.evaluate(async () =>
-    Promise.all(['16px "Noto Sans"', '16px Acme'].map(async (font) => (await document.fonts.load(font)).length)),
+    Promise.all(
+      ['16px "Noto Sans"', '16px Acme'].map(
+        async (font) => (await document.fonts.load(font)).length,
+      ),
+    ),
   );
   expect(loaded).toEqual([1, 1]);
   expect(problems).toEqual([]);

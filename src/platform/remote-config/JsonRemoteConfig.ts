@@ -14,7 +14,8 @@ export class JsonRemoteConfig implements RemoteConfig {
 
   async fetchAndActivate(): Promise<boolean> {
     const response = await this.fetcher(this.url, { cache: 'no-cache' });
-    if (!response.ok) throw new Error(`Remote configuration: HTTP ${response.status} for ${this.url}`);
+    if (!response.ok)
+      throw new Error(`Remote configuration: HTTP ${response.status} for ${this.url}`);
     const values: unknown = await response.json();
     if (typeof values !== 'object' || values === null || Array.isArray(values)) {
       throw new Error(`Remote configuration: ${this.url} is not a JSON object`);
