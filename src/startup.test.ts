@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import 'fake-indexeddb/auto';
+import Dexie from 'dexie';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationController } from './app/ApplicationController';
 import { readConfig } from './config';
 import { registeredTypes } from './core/registry';
@@ -24,6 +26,10 @@ function fakePlatform(remoteConfig: RemoteConfig): Platform {
 }
 
 describe('start-up', () => {
+  afterEach(async () => {
+    await Dexie.delete('default');
+  });
+
   it('registers the controllers in the fixed order', async () => {
     await _initState(
       fakePlatform({ fetchAndActivate: () => Promise.resolve(true), getBoolean: () => true }),
@@ -39,5 +45,16 @@ describe('start-up', () => {
     await _initState(fakePlatform({ fetchAndActivate, getBoolean: () => false }));
     expect(ApplicationController.to.state.value.firstTime).toBe(true);
     expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it('stops with the reason when the content database cannot be opened', async () => {
+    vi.spyOn(Dexie.dependencies.indexedDB, 'open').mockImplementation(() => {
+      throw new DOMException('Access denied', 'SecurityError');
+    });
+    const ok = { fetchAndActivate: () => Promise.resolve(true), getBoolean: () => false };
+    await expect(_initState(fakePlatform(ok))).rejects.toThrow(
+      'The content database could not be opened',
+    );
+    expect(registeredTypes()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { ApplicationController } from './app/ApplicationController';
 import { SoundHandler } from './app/SoundHandler';
 import type { AppConfig } from './config';
+import { ContentDatabase } from './content/database/ContentDatabase';
 import { register } from './core/registry';
 import { reportError } from './core/reportError';
 import { withTimeout } from './core/timeout';
@@ -25,6 +26,7 @@ export async function _initState(platform: Platform): Promise<void> {
     // Offline or slow: start with the defaults rather than hang.
     console.warn('Remote configuration not fetched; using its defaults.', error);
   }
+  await ContentDatabase.create();
 
   register(ApplicationController, new ApplicationController(preferences));
   const soundHandler = new SoundHandler(ApplicationController.to, audio);

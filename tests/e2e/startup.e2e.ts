@@ -40,3 +40,37 @@ test('the wrong-key sound and the content pack are served', async ({ request }) 
   const remote = await request.get('/content/remote-config.json');
   expect(await remote.json()).toEqual({ showAd: false });
 });
+
+test('a database that cannot be opened gives an error screen whose Retry starts the app', async ({
+  page,
+}) => {
+  // Refuse IndexedDB on the first load only, as a private-mode browser might.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('refused')) return;
+    sessionStorage.setItem('refused', 'yes');
+    indexedDB.open = () => {
+      throw new DOMException('The user denied permission to access the database.', 'SecurityError');
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('The content database could not be opened');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator('[data-route="/walkThroughScreen"]')).toBeVisible();
+});
+
+test('the content database opens in the browser with both collections', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/walkThroughScreen"]')).toBeVisible();
+  const stores = await page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const request = indexedDB.open('default');
+        request.onsuccess = () => {
+          resolve([...request.result.objectStoreNames]);
+          request.result.close();
+        };
+        request.onerror = () => reject(new Error(String(request.error)));
+      }),
+  );
+  expect(stores).toEqual(['CourseEntityModel', 'LessonEntityModel']);
+});

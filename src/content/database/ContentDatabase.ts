@@ -1,0 +1,42 @@
+import Dexie, { type Table } from 'dexie';
+import { courseSchema } from '../schema/courseSchema';
+import { lessonSchema } from '../schema/lessonSchema';
+import { dexieStore, type StoredRecord } from '../schema/schema';
+
+/** The local content database "default": courses, then lessons. */
+export class ContentDatabase extends Dexie {
+  // Declared only: Dexie defines the table properties itself.
+  declare readonly CourseEntityModel: Table<StoredRecord, number>;
+  declare readonly LessonEntityModel: Table<StoredRecord, number>;
+
+  private constructor() {
+    super('default');
+    this.version(1).stores({
+      [courseSchema.name]: dexieStore(courseSchema),
+      [lessonSchema.name]: dexieStore(lessonSchema),
+    });
+  }
+
+  /** Opens the database once for the whole run. */
+  static async create(): Promise<ContentDatabase> {
+    const database = new ContentDatabase();
+    let blocked: () => void = () => undefined;
+    const whenBlocked = new Promise<never>((_, reject) => {
+      blocked = () =>
+        reject(
+          new Error(
+            'The content database is held open by an older version of Zephyrkeys in another tab. Close that tab and retry.',
+          ),
+        );
+    });
+    database.on('blocked', blocked);
+    try {
+      await Promise.race([database.open(), whenBlocked]);
+    } catch (error) {
+      database.close();
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new Error(`The content database could not be opened: ${reason}`, { cause: error });
+    }
+    return database;
+  }
+}
