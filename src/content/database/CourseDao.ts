@@ -1,10 +1,9 @@
 import type { Table } from 'dexie';
-import { autoIncrement } from '../schema/autoIncrement';
 import type { CourseEntityModel } from '../schema/CourseEntityModel';
 import { courseCodec } from '../schema/courseSchema';
 import type { StoredRecord } from '../schema/schema';
 import type { ContentDatabase } from './ContentDatabase';
-import { requireHandle } from './requireHandle';
+import { putRecord, requireHandle } from './collections';
 
 export class CourseDao {
   /** Set right after construction. */
@@ -29,11 +28,7 @@ export class CourseDao {
   /** Stores the course and returns its key, which the course carries afterwards. */
   insert(course: CourseEntityModel): Promise<number> {
     const table = this._getCollection();
-    const stored = courseCodec.write(course, autoIncrement);
-    return table.db.transaction('rw', table, async () => {
-      course.id = await table.put(stored);
-      return course.id;
-    });
+    return putRecord(table, courseCodec, course);
   }
 
   /** Deletes every course that has a `courseId`; answers how many. */

@@ -1,10 +1,9 @@
 import type { Table } from 'dexie';
-import { autoIncrement } from '../schema/autoIncrement';
 import type { LessonEntityModel } from '../schema/LessonEntityModel';
 import { lessonCodec } from '../schema/lessonSchema';
 import type { StoredRecord } from '../schema/schema';
 import type { ContentDatabase } from './ContentDatabase';
-import { requireHandle } from './requireHandle';
+import { putRecord, requireHandle } from './collections';
 
 /** Ascending, with absent values first. */
 function byLessonId(a: StoredRecord, b: StoredRecord): number {
@@ -36,11 +35,7 @@ export class LessonDao {
     if ((lesson.type as unknown) === undefined) {
       return Promise.reject(new Error('A lesson cannot be stored without its kind (type)'));
     }
-    const stored = lessonCodec.write(lesson, autoIncrement);
-    return table.db.transaction('rw', table, async () => {
-      lesson.id = await table.put(stored);
-      return lesson.id;
-    });
+    return putRecord(table, lessonCodec, lesson);
   }
 
   /** Deletes every lesson that has a `courseId`; answers how many. */
