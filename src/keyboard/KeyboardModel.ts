@@ -1,0 +1,6 @@
+export class KeyboardModel {
+  /** The label of the key to press next; none lights no key. */
+  currentKey: string | undefined = undefined;
+  /** The label announced by the latest change, darkened at the next one. */
+  lastAnnouncedKey = '';
+}

@@ -1,0 +1,108 @@
+import { Controller } from '../core/Controller';
+import { Observable } from '../core/Observable';
+import { find } from '../core/registry';
+import { CountDown } from './CountDown';
+import type { CountDownModel } from './CountDownModel';
+import { StatusEnum } from './StatusEnum';
+import { StatusModel } from './StatusModel';
+
+/** Halves away from zero, as every figure is shown. */
+export function roundHalfAway(x: number): number {
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+/** The status of the open drill: its countdown, counts and figures, and the missed keys. */
+export class StatusController extends Controller {
+  static get to(): StatusController {
+    return find(this);
+  }
+
+  readonly state = new Observable(new StatusModel());
+  #countDown: CountDown | undefined;
+
+  setTotalCountDown(minutes: number): void {
+    this.state.value.totalCountDown = minutes;
+    this.update([StatusEnum.timer]);
+  }
+
+  setDrillTotalLength(length: number): void {
+    this.state.value.drillTotalLength = length;
+    this.update([StatusEnum.progress]);
+  }
+
+  updateCorrectWord(): void {
+    this.state.value.correctWords++;
+    this.update([StatusEnum.wpm, StatusEnum.progress]);
+  }
+
+  updateInCorrectWord(): void {
+    this.state.value.inCorrectWords++;
+    this.update([StatusEnum.wpm, StatusEnum.progress]);
+  }
+
+  /** Counts a miss against the key that should have been pressed. */
+  updateKeyDiff(label: string): void {
+    const keyDiff = this.state.value.keyDiff;
+    keyDiff.set(label, (keyDiff.get(label) ?? 0) + 1);
+  }
+
+  calculateAccuracy(): void {
+    const { correctWords, inCorrectWords } = this.state.value;
+    const x = (correctWords * 100) / (correctWords + inCorrectWords);
+    this.state.value.accuracyText = Number.isFinite(x) ? `${roundHalfAway(x)}%` : '0%';
+  }
+
+  /** Starts the drill's countdown; one already held keeps running as it is. */
+  startCounter(): void {
+    this.#countDown ??= new CountDown(this.state.value.totalCountDown * 60, (report) =>
+      this.#onTick(report),
+    );
+    this.#countDown.execute();
+  }
+
+  stopCounter(): void {
+    this.#countDown?.stop();
+    this.#countDown = undefined;
+  }
+
+  /** Prepares for a new drill; the missed keys of earlier drills are kept. */
+  reset(): void {
+    const model = this.state.value;
+    model.correctWords = 0;
+    this.update([StatusEnum.wpm, StatusEnum.progress]);
+    model.inCorrectWords = 0;
+    this.update([StatusEnum.wpm, StatusEnum.progress]);
+    model.drillTotalLength = 0;
+    model.currentDrill = 0;
+    model.timerText = '00:00';
+    model.progressText = '0';
+    model.wpmText = '0';
+    model.accuracyText = '0%';
+    this.stopCounter();
+  }
+
+  _calculateWPM(elapsedMinutes: number): void {
+    const x = this.state.value.correctWords / 5.0 / elapsedMinutes;
+    this.state.value.wpmText = Number.isFinite(x) ? String(roundHalfAway(x)) : '0';
+    this.update([StatusEnum.wpm]);
+  }
+
+  _calculateProgress(): void {
+    const x = (this.state.value.currentDrill * 100) / this.state.value.drillTotalLength;
+    this.state.value.progressText = Number.isFinite(x) ? String(roundHalfAway(x)) : '0';
+    this.update([StatusEnum.progress]);
+  }
+
+  #onTick({ minutes, seconds }: CountDownModel): void {
+    const model = this.state.value;
+    model.timerText = `${minutes}:${seconds}`;
+    this._calculateWPM(model.totalCountDown - minutes);
+    this._calculateProgress();
+    this.update([StatusEnum.timer]);
+    if (minutes === 0 && seconds === 0) {
+      const onDrillEnd = model.onDrillEnd;
+      if (!onDrillEnd) throw new Error('The countdown ran out with no drill screen to end');
+      onDrillEnd();
+    }
+  }
+}

@@ -1,0 +1,18 @@
+export class StatusModel {
+  /** The drill's time limit in whole minutes. */
+  totalCountDown = 10;
+  /** The drill's whole work, in units of the drill kind; progress's denominator. */
+  drillTotalLength = 0;
+  /** The work done so far; progress's numerator. */
+  currentDrill = 0;
+  timerText = '00:00';
+  progressText = '0';
+  wpmText = '0';
+  correctWords = 0;
+  inCorrectWords = 0;
+  /** For each expected key, how often another key was pressed in its place, over the whole run. */
+  readonly keyDiff = new Map<string, number>();
+  /** Installed by the open drill screen; run when the drill ends. */
+  onDrillEnd: (() => void) | undefined = undefined;
+  accuracyText = '0%';
+}

@@ -1,0 +1,179 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CountDown } from './CountDown';
+import type { CountDownModel } from './CountDownModel';
+import { roundHalfAway, StatusController } from './StatusController';
+import { StatusEnum } from './StatusEnum';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function countDown(seconds: number) {
+  const reports: string[] = [];
+  const timer = new CountDown(seconds, ({ minutes, seconds }: CountDownModel) =>
+    reports.push(`${minutes}:${seconds}`),
+  );
+  return { timer, reports };
+}
+
+describe('CountDown', () => {
+  it('reports 61 times for 60 seconds, ending 0:0, then stops by itself', () => {
+    const { timer, reports } = countDown(60);
+    timer.execute();
+    vi.advanceTimersByTime(999);
+    expect(reports).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(reports).toEqual(['1:0']);
+    vi.advanceTimersByTime(120_000);
+    expect(reports).toHaveLength(61);
+    expect(reports.slice(0, 3)).toEqual(['1:0', '0:59', '0:58']);
+    expect(reports.at(-1)).toBe('0:0');
+  });
+
+  it('reports 0:0 at once for 0 seconds and stops', () => {
+    const { timer, reports } = countDown(0);
+    timer.execute();
+    vi.advanceTimersByTime(5000);
+    expect(reports).toEqual(['0:0']);
+  });
+
+  it('reports nothing more after stop() at the 5th tick', () => {
+    const { timer, reports } = countDown(600);
+    timer.execute();
+    vi.advanceTimersByTime(5000);
+    timer.stop();
+    vi.advanceTimersByTime(5000);
+    expect(reports).toEqual(['10:0', '9:59', '9:58', '9:57', '9:56']);
+  });
+
+  it('runs one timer however often it is started', () => {
+    const { timer, reports } = countDown(600);
+    timer.execute();
+    timer.execute();
+    vi.advanceTimersByTime(3000);
+    expect(reports).toEqual(['10:0', '9:59', '9:58']);
+  });
+});
+
+describe('StatusController', () => {
+  function tracker(minutes = 10) {
+    const status = new StatusController();
+    status.reset();
+    status.stopCounter();
+    status.setTotalCountDown(minutes);
+    const onDrillEnd = vi.fn();
+    status.state.value.onDrillEnd = onDrillEnd;
+    return { status, model: status.state.value, onDrillEnd };
+  }
+
+  it.each([
+    [12, 1, '92%'],
+    [39, 1, '98%'],
+    [0, 0, '0%'],
+    [0, 3, '0%'],
+    [5, 0, '100%'],
+  ])('shows %i right and %i wrong keys as accuracy %s', (right, wrong, accuracy) => {
+    const { status, model } = tracker();
+    for (let i = 0; i < right; i++) status.updateCorrectWord();
+    for (let i = 0; i < wrong; i++) status.updateInCorrectWord();
+    status.calculateAccuracy();
+    expect(model.accuracyText).toBe(accuracy);
+  });
+
+  it('rounds halves away from zero', () => {
+    expect([2.5, 97.5, 92.3, 0.49, -2.5].map(roundHalfAway)).toEqual([3, 98, 92, 0, -3]);
+  });
+
+  it('figures words per minute over the whole minutes elapsed: 0 at the first tick', () => {
+    const { status, model } = tracker(10);
+    for (let i = 0; i < 50; i++) status.updateCorrectWord();
+    status.startCounter();
+    vi.advanceTimersByTime(1000);
+    expect([model.timerText, model.wpmText]).toEqual(['10:0', '0']);
+    vi.advanceTimersByTime(1000);
+    expect([model.timerText, model.wpmText]).toEqual(['9:59', '10']);
+    vi.advanceTimersByTime(60_000);
+    expect([model.timerText, model.wpmText]).toEqual(['8:59', '5']);
+  });
+
+  it('shows progress uncapped and 0 while there is no work', () => {
+    const { status, model } = tracker(1);
+    status.startCounter();
+    vi.advanceTimersByTime(1000);
+    expect(model.progressText).toBe('0');
+    model.drillTotalLength = 600;
+    model.currentDrill = 660;
+    vi.advanceTimersByTime(1000);
+    expect(model.progressText).toBe('110');
+  });
+
+  it('announces timer, wpm and progress at each tick, and counts only wpm and progress', () => {
+    const { status } = tracker(1);
+    const tags: unknown[] = [];
+    const update = vi.spyOn(status, 'update').mockImplementation((t) => void tags.push(t));
+    status.updateCorrectWord();
+    status.startCounter();
+    vi.advanceTimersByTime(1000);
+    expect(tags).toEqual([
+      [StatusEnum.wpm, StatusEnum.progress],
+      [StatusEnum.wpm],
+      [StatusEnum.progress],
+      [StatusEnum.timer],
+    ]);
+    update.mockRestore();
+  });
+
+  it('ends the drill at the 601st tick of a 10-minute countdown, showing 0:0', () => {
+    const { status, model, onDrillEnd } = tracker(10);
+    status.startCounter();
+    vi.advanceTimersByTime(600_000);
+    expect(onDrillEnd).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(model.timerText).toBe('0:0');
+    expect(onDrillEnd).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(5000);
+    expect(onDrillEnd).toHaveBeenCalledOnce();
+  });
+
+  it('starts no second timer when started twice', () => {
+    const { status, model } = tracker(10);
+    status.startCounter();
+    status.startCounter();
+    vi.advanceTimersByTime(2000);
+    expect(model.timerText).toBe('9:59');
+  });
+
+  it('stops the countdown, and does nothing when none is held', () => {
+    const { status, model } = tracker(10);
+    status.stopCounter();
+    status.startCounter();
+    vi.advanceTimersByTime(1000);
+    status.stopCounter();
+    vi.advanceTimersByTime(5000);
+    expect(model.timerText).toBe('10:0');
+  });
+
+  it('resets the figures and counts but keeps the missed keys of every drill', () => {
+    const { status, model } = tracker(10);
+    status.updateKeyDiff('A');
+    status.updateKeyDiff('A');
+    status.updateCorrectWord();
+    status.startCounter();
+    vi.advanceTimersByTime(3000);
+    status.reset();
+    expect(model).toMatchObject({
+      correctWords: 0,
+      inCorrectWords: 0,
+      drillTotalLength: 0,
+      currentDrill: 0,
+      timerText: '00:00',
+      progressText: '0',
+      wpmText: '0',
+      accuracyText: '0%',
+      totalCountDown: 10,
+    });
+    vi.advanceTimersByTime(5000);
+    expect(model.timerText).toBe('00:00');
+    status.updateKeyDiff('A');
+    expect([...model.keyDiff]).toEqual([['A', 3]]);
+  });
+});
