@@ -4,13 +4,29 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationController } from './app/ApplicationController';
 import { readConfig } from './config';
 import { registeredTypes } from './core/registry';
+import { KeyDrillController } from './drills/key/KeyDrillController';
+import { ParagraphDrillController } from './drills/paragraph/ParagraphDrillController';
+import { SentenceDrillController } from './drills/sentence/SentenceDrillController';
+import { WordDrillController } from './drills/word/WordDrillController';
+import { FingerIndicatorController } from './keyboard/FingerIndicatorController';
+import { KeyboardController } from './keyboard/KeyboardController';
 import type { Platform } from './platform/createPlatform';
 import type { RemoteConfig } from './platform/remote-config/types';
+import { StatusController } from './status/StatusController';
 import { _initState } from './startup';
 import { memoryPreferences } from './test/fakes';
 
 /** The registration order of start-up, for the controllers built so far. */
-const registrationOrder = [ApplicationController];
+const registrationOrder = [
+  ApplicationController,
+  FingerIndicatorController,
+  KeyboardController,
+  StatusController,
+  KeyDrillController,
+  WordDrillController,
+  ParagraphDrillController,
+  SentenceDrillController,
+];
 
 function fakePlatform(remoteConfig: RemoteConfig): Platform {
   return {

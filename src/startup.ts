@@ -5,7 +5,15 @@ import { ContentDatabase } from './content/database/ContentDatabase';
 import { register } from './core/registry';
 import { reportError } from './core/reportError';
 import { withTimeout } from './core/timeout';
+import { KeyDrillController } from './drills/key/KeyDrillController';
+import { ParagraphDrillController } from './drills/paragraph/ParagraphDrillController';
+import { SentenceDrillController } from './drills/sentence/SentenceDrillController';
+import { WordDrillController } from './drills/word/WordDrillController';
+import { FingerIndicatorController } from './keyboard/FingerIndicatorController';
+import { KeyboardController } from './keyboard/KeyboardController';
+import { loadKeyboardLayout } from './keyboard/keyLabels';
 import { initPlatformPlugins, type Platform, type Plugins } from './platform/createPlatform';
+import { StatusController } from './status/StatusController';
 
 /** Brings the platform up: the cloud application, advertising and analytics. */
 export function _initPlugins(config: AppConfig): Promise<Plugins> {
@@ -27,8 +35,16 @@ export async function _initState(platform: Platform): Promise<void> {
     console.warn('Remote configuration not fetched; using its defaults.', error);
   }
   await ContentDatabase.create();
+  void loadKeyboardLayout();
 
   register(ApplicationController, new ApplicationController(preferences));
+  register(FingerIndicatorController, new FingerIndicatorController(crash));
+  register(KeyboardController, new KeyboardController(crash));
+  register(StatusController, new StatusController());
   const soundHandler = new SoundHandler(ApplicationController.to, audio);
   soundHandler._init().catch((error: unknown) => reportError(crash, error));
+  register(KeyDrillController, new KeyDrillController(crash, soundHandler));
+  register(WordDrillController, new WordDrillController(crash, soundHandler));
+  register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler));
+  register(SentenceDrillController, new SentenceDrillController(crash, soundHandler));
 }

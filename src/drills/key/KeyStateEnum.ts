@@ -1,0 +1,5 @@
+export enum KeyStateEnum {
+  initial = 'initial',
+  correct = 'correct',
+  incorrect = 'incorrect',
+}

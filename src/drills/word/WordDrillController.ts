@@ -1,0 +1,154 @@
+import type { SoundHandler } from '../../app/SoundHandler';
+import { Controller } from '../../core/Controller';
+import { Observable } from '../../core/Observable';
+import { find } from '../../core/registry';
+import { reportError } from '../../core/reportError';
+import { FingerIndicatorController } from '../../keyboard/FingerIndicatorController';
+import { KeyboardController } from '../../keyboard/KeyboardController';
+import type { CrashReporter } from '../../platform/crash/types';
+import { StatusController } from '../../status/StatusController';
+import { WordDrillModel } from './WordDrillModel';
+import { WordDrillStateEnum } from './WordDrillStateEnum';
+import { WordDrillViewModel } from './WordDrillViewModel';
+
+/** The last word position of a group: groups show and type four words. */
+const lastWordIndex = 3;
+
+/** Words shown four at a time and typed as key labels, with the next key lit. */
+export class WordDrillController extends Controller {
+  static get to(): WordDrillController {
+    return find(this);
+  }
+
+  readonly state = new Observable(new WordDrillModel());
+  private readonly keyboard = KeyboardController.to;
+  private readonly finger = FingerIndicatorController.to;
+  private readonly status = StatusController.to;
+
+  constructor(
+    private readonly crash: CrashReporter,
+    private readonly soundHandler: Pick<SoundHandler, 'play'>,
+  ) {
+    super();
+  }
+
+  setWordList(groups: string[][]): void {
+    const model = this.state.value;
+    model.wordList = groups;
+    model.totalWordGroups = groups.length;
+    this.status.setDrillTotalLength(model.totalWordGroups);
+    this.update();
+    model.currentWordGroupIndex = 0;
+    this._resetWordIndex();
+    this._setCurrentWords();
+    this._updateKeyboardKey();
+  }
+
+  async typeHandler(label: string): Promise<void> {
+    try {
+      const word = this.#currentWord();
+      if (word?.failureText) {
+        const expected = word.failureText[0];
+        if (label === expected) {
+          this._cleanFailure();
+          this._updateSuccess(label);
+        } else {
+          this.status.updateKeyDiff(expected);
+          this.status.updateInCorrectWord();
+          await this.soundHandler.play();
+        }
+      } else if (word?.pendingText) {
+        const expected = word.pendingText[0];
+        if (label === expected) {
+          this._updateSuccess(label);
+          this.status.updateCorrectWord();
+          this._updatePending();
+        } else {
+          this._updateFailure(expected);
+          this.status.updateKeyDiff(expected);
+          this.status.updateInCorrectWord();
+          // The missed character moves from pending to failure before the sound is awaited,
+          // so a key arriving meanwhile sees the word spelled once, not twice.
+          this._updatePending();
+          await this.soundHandler.play();
+        }
+      }
+      this.update();
+      this.state.refresh();
+    } catch (error) {
+      reportError(this.crash, error);
+    }
+  }
+
+  _setCurrentWords(): void {
+    const model = this.state.value;
+    const group = model.wordList?.[model.currentWordGroupIndex] ?? [];
+    model.currentWords = group.map((word) => new WordDrillViewModel(word));
+  }
+
+  /** Points the keyboard and the finger at the next key; with none, the last highlight stays. */
+  _updateKeyboardKey(): void {
+    const word = this.#currentWord();
+    const key = word?.failureText[0] ?? word?.pendingText[0];
+    if (key === undefined) return;
+    this.finger.changeFingerImage(key);
+    this.keyboard.updateCurrentKey(key);
+  }
+
+  _cleanFailure(): void {
+    this.#currentWord()!.failureText = '';
+  }
+
+  _updateFailure(character: string): void {
+    this.#currentWord()!.failureText += character;
+  }
+
+  _updateSuccess(label: string): void {
+    this.#currentWord()!.successText += label;
+    this._updateWords();
+  }
+
+  _updatePending(): void {
+    const word = this.#currentWord()!;
+    word.pendingText = word.pendingText.slice(1);
+    this._updateWords();
+  }
+
+  _updateWords(): void {
+    const word = this.#currentWord()!;
+    if (word.pendingText === '' && word.failureText === '') {
+      word.state = WordDrillStateEnum.success;
+      this._increaseWordIndex();
+    }
+    this._updateKeyboardKey();
+  }
+
+  /** Moves to the next word; after the group's last one (at most the fourth), to the next group. */
+  _increaseWordIndex(): void {
+    const model = this.state.value;
+    const last = Math.min(lastWordIndex, (model.currentWords?.length ?? 0) - 1);
+    if (model.wordIndex >= last) this._increaseCurrentWordGroupIndex();
+    else model.wordIndex++;
+  }
+
+  _increaseCurrentWordGroupIndex(): void {
+    const model = this.state.value;
+    if (model.currentWordGroupIndex < model.totalWordGroups - 1) {
+      model.currentWordGroupIndex++;
+      this._resetWordIndex();
+      this._setCurrentWords();
+      this.status.state.value.currentDrill = model.currentWordGroupIndex;
+    } else {
+      this.status.state.value.onDrillEnd?.();
+    }
+  }
+
+  _resetWordIndex(): void {
+    this.state.value.wordIndex = 0;
+  }
+
+  #currentWord(): WordDrillViewModel | undefined {
+    const model = this.state.value;
+    return model.currentWords?.[model.wordIndex];
+  }
+}

@@ -1,0 +1,4 @@
+export enum WordDrillStateEnum {
+  initial = 'initial',
+  success = 'success',
+}

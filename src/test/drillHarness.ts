@@ -1,0 +1,54 @@
+import { vi } from 'vitest';
+import { register } from '../core/registry';
+import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
+import { KeyboardController } from '../keyboard/KeyboardController';
+import { StatusController } from '../status/StatusController';
+import { fakeCrash } from './fakeCrash';
+
+/** The controllers a drill talks to, registered, with a sound whose plays can be held open. */
+export function drillHarness(minutes = 1) {
+  const { crash, messages } = fakeCrash();
+  const finger = register(FingerIndicatorController, new FingerIndicatorController(crash));
+  const keyboard = register(KeyboardController, new KeyboardController(crash));
+  const status = register(StatusController, new StatusController());
+  status.reset();
+  status.setTotalCountDown(minutes);
+  const onDrillEnd = vi.fn();
+  status.state.value.onDrillEnd = onDrillEnd;
+
+  let hold: Promise<void> | undefined;
+  const sound = {
+    play: vi.fn(() => hold ?? Promise.resolve()),
+    /** Until `release()`, every play stays pending, so keys can arrive during the await. */
+    holdPlays() {
+      let release!: () => void;
+      hold = new Promise((resolve) => (release = resolve));
+      return () => {
+        hold = undefined;
+        release();
+      };
+    },
+  };
+  return {
+    crash,
+    messages,
+    finger,
+    keyboard,
+    status,
+    model: status.state.value,
+    onDrillEnd,
+    sound,
+  };
+}
+
+/** A seeded pseudo-random source (mulberry32), so random tests repeat exactly. */
+export function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
