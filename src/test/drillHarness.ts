@@ -17,16 +17,23 @@ export function drillHarness(minutes = 1) {
   status.state.value.onDrillEnd = onDrillEnd;
 
   let hold: Promise<void> | undefined;
+  let release: (() => void) | undefined;
   const sound = {
     play: vi.fn(() => hold ?? Promise.resolve()),
-    /** Until `release()`, every play stays pending, so keys can arrive during the await. */
+    /** Until the returned release, every play stays pending, so keys arrive during the await. */
     holdPlays() {
-      let release!: () => void;
       hold = new Promise((resolve) => (release = resolve));
-      return () => {
-        hold = undefined;
-        release();
-      };
+      return () => sound.releasePlays();
+    },
+    releasePlays() {
+      hold = undefined;
+      release?.();
+      release = undefined;
+    },
+    /** Now and then holds the plays open, or lets them go, for random key streams. */
+    toggleHoldAtRandom(random: () => number) {
+      if (!hold && random() < 0.1) sound.holdPlays();
+      else if (hold && random() < 0.3) sound.releasePlays();
     },
   };
   return {

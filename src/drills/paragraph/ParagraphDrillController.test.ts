@@ -92,13 +92,8 @@ describe('ParagraphDrillController', () => {
     let correct = 0;
     let wrong = 0;
     const pending: Promise<void>[] = [];
-    let release: (() => void) | undefined;
     for (let i = 0; i < 5000 && !drill.onDrillEnd.mock.calls.length; i++) {
-      if (!release && random() < 0.1) release = drill.sound.holdPlays();
-      else if (release && random() < 0.3) {
-        release();
-        release = undefined;
-      }
+      drill.sound.toggleHoldAtRandom(random);
       const view = drill.drillModel.currentParagraph!;
       const expected = (view.failureText || view.pendingText)[0];
       const typed = random() < 0.75 ? expected : alphabet[Math.floor(random() * alphabet.length)];
@@ -112,7 +107,7 @@ describe('ParagraphDrillController', () => {
       );
       expect(now.failureText.length).toBeLessThanOrEqual(1);
     }
-    release?.();
+    drill.sound.releasePlays();
     await Promise.all(pending);
     expect([drill.model.correctWords, drill.model.inCorrectWords]).toEqual([correct, wrong]);
     expect(drill.onDrillEnd).toHaveBeenCalledOnce();

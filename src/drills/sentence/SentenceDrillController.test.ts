@@ -103,13 +103,8 @@ describe('SentenceDrillController', () => {
     let correct = 0;
     let wrong = 0;
     const pending: Promise<void>[] = [];
-    let release: (() => void) | undefined;
     for (let i = 0; i < 4000 && !drill.onDrillEnd.mock.calls.length; i++) {
-      if (!release && random() < 0.1) release = drill.sound.holdPlays();
-      else if (release && random() < 0.3) {
-        release();
-        release = undefined;
-      }
+      drill.sound.toggleHoldAtRandom(random);
       const item = drill.drillModel.sentences![drill.drillModel.currentIndex];
       const expected = (item.failureText || item.pendingText)[0];
       let typed: string;
@@ -125,7 +120,7 @@ describe('SentenceDrillController', () => {
         expect(view.failureText.length).toBeLessThanOrEqual(1);
       }
     }
-    release?.();
+    drill.sound.releasePlays();
     await Promise.all(pending);
     expect([drill.model.correctWords, drill.model.inCorrectWords]).toEqual([correct, wrong]);
     expect(drill.onDrillEnd).toHaveBeenCalledOnce();

@@ -153,13 +153,8 @@ describe('WordDrillController', () => {
     let wrong = 0;
     let correct = 0;
     const pending: Promise<void>[] = [];
-    let release: (() => void) | undefined;
     for (let i = 0; i < 4000 && !drill.onDrillEnd.mock.calls.length; i++) {
-      if (!release && random() < 0.1) release = drill.sound.holdPlays();
-      else if (release && random() < 0.3) {
-        release();
-        release = undefined;
-      }
+      drill.sound.toggleHoldAtRandom(random);
       const word = drill.drillModel.currentWords![drill.drillModel.wordIndex];
       const expected = (word.failureText || word.pendingText)[0];
       const typed = random() < 0.75 ? expected : letters[Math.floor(random() * 8)];
@@ -172,7 +167,7 @@ describe('WordDrillController', () => {
         expect(view.failureText.length).toBeLessThanOrEqual(1);
       });
     }
-    release?.();
+    drill.sound.releasePlays();
     await Promise.all(pending);
     expect([drill.model.correctWords, drill.model.inCorrectWords]).toEqual([correct, wrong]);
     expect([...drill.model.keyDiff.values()].reduce((a, b) => a + b, 0)).toBe(wrong);
