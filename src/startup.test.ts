@@ -3,6 +3,9 @@ import Dexie from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationController } from './app/ApplicationController';
 import { readConfig } from './config';
+import { LessonController } from './content/browse/LessonController';
+import { PlayController } from './content/browse/PlayController';
+import { ReaderController } from './content/reader/ReaderController';
 import { registeredTypes } from './core/registry';
 import { KeyDrillController } from './drills/key/KeyDrillController';
 import { ParagraphDrillController } from './drills/paragraph/ParagraphDrillController';
@@ -19,8 +22,11 @@ import { memoryPreferences } from './test/fakes';
 /** The registration order of start-up, for the controllers built so far. */
 const registrationOrder = [
   ApplicationController,
+  PlayController,
+  LessonController,
   FingerIndicatorController,
   KeyboardController,
+  ReaderController,
   StatusController,
   KeyDrillController,
   WordDrillController,

@@ -1,7 +1,10 @@
 import { ApplicationController } from './app/ApplicationController';
 import { SoundHandler } from './app/SoundHandler';
 import type { AppConfig } from './config';
+import { LessonController } from './content/browse/LessonController';
+import { PlayController } from './content/browse/PlayController';
 import { ContentDatabase } from './content/database/ContentDatabase';
+import { ReaderController } from './content/reader/ReaderController';
 import { register } from './core/registry';
 import { reportError } from './core/reportError';
 import { withTimeout } from './core/timeout';
@@ -34,12 +37,15 @@ export async function _initState(platform: Platform): Promise<void> {
     // Offline or slow: start with the defaults rather than hang.
     console.warn('Remote configuration not fetched; using its defaults.', error);
   }
-  await ContentDatabase.create();
+  const database = await ContentDatabase.create();
   void loadKeyboardLayout();
 
   register(ApplicationController, new ApplicationController(preferences));
+  register(PlayController, new PlayController(database, crash));
+  register(LessonController, new LessonController(database, crash));
   register(FingerIndicatorController, new FingerIndicatorController(crash));
   register(KeyboardController, new KeyboardController(crash));
+  register(ReaderController, new ReaderController());
   register(StatusController, new StatusController());
   const soundHandler = new SoundHandler(ApplicationController.to, audio);
   soundHandler._init().catch((error: unknown) => reportError(crash, error));

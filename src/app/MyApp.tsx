@@ -6,7 +6,8 @@ import { NavigatorView, type AppNavigator } from '../core/react';
 import type { AuthUser } from '../platform/auth/types';
 import type { ApplicationController } from './ApplicationController';
 import { notAvailableRoute } from './NotAvailableScreen';
-import { routeTable, Routes, type RouteName } from './routes';
+import { Routes, type RouteName } from './routeNames';
+import { routeTable } from './routes';
 import { theme } from './theme';
 
 /** What the first route needs to know of the signed-in user. */

@@ -1,12 +1,14 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import type { RouteDefinition } from '../core/Navigator';
-import { route, type RouteView } from '../core/react';
+import { route, useNavigator, type RouteView } from '../core/react';
+import { Routes } from './routeNames';
 
 interface NotAvailableState {
   readonly routeName: string;
 }
 
 function NotAvailableScreen({ state }: { state: NotAvailableState }) {
+  const navigator = useNavigator();
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
@@ -24,6 +26,13 @@ function NotAvailableScreen({ state }: { state: NotAvailableState }) {
           <Typography variant="body2" color="text.secondary">
             {state.routeName}
           </Typography>
+          <Button
+            variant="contained"
+            sx={{ mt: 4 }}
+            onClick={() => navigator.pushNamed(Routes.play)}
+          >
+            Practise a course
+          </Button>
         </div>
       </Box>
     </Box>

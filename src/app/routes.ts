@@ -1,30 +1,37 @@
+import { LessonScreen, LessonScreenState } from '../content/browse/LessonScreen';
+import { PlayScreen, PlayScreenState } from '../content/browse/PlayScreen';
+import { ReaderScreen, ReaderScreenState } from '../content/reader/ReaderScreen';
 import type { RouteDefinition } from '../core/Navigator';
-import type { RouteView } from '../core/react';
-
-/** Route names, case-sensitive, exactly as every screen uses them. */
-export const Routes = {
-  walkThrough: '/walkThroughScreen',
-  permission: '/PermissionScreen',
-  cloudSync: '/CloudSyncScreen',
-  login: '/loginScreen',
-  register: '/registerScreen',
-  resetPassword: '/resetPasswordScreen',
-  home: '/homeScreen',
-  play: '/playScreen',
-  lesson: '/lessonScreen',
-  store: '/storeScreen',
-  settings: '/settingsScreen',
-  reader: '/ReaderScreen',
-  keyDrill: '/keyDrillScreen',
-  wordDrill: '/wordDrillScreen',
-  paragraphDrill: '/paragraphDrillScreen',
-  sentenceDrill: '/sentenceDrillScreen',
-  score: '/scoreScreen',
-} as const;
-
-export type RouteName = (typeof Routes)[keyof typeof Routes];
+import { route, type RouteView } from '../core/react';
+import { KeyDrillScreen, KeyDrillScreenState } from '../drills/key/KeyDrillScreen';
+import {
+  ParagraphDrillScreen,
+  ParagraphDrillScreenState,
+} from '../drills/paragraph/ParagraphDrillScreen';
+import { ScoreScreen, ScoreScreenState } from '../drills/score/ScoreScreen';
+import {
+  SentenceDrillScreen,
+  SentenceDrillScreenState,
+} from '../drills/sentence/SentenceDrillScreen';
+import { WordDrillScreen, WordDrillScreenState } from '../drills/word/WordDrillScreen';
+import { Routes, type RouteName } from './routeNames';
 
 /** The screens built so far; a name without an entry opens the not-available screen. */
 export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
-  return new Map<RouteName, RouteDefinition<RouteView>>();
+  return new Map<RouteName, RouteDefinition<RouteView>>([
+    [Routes.play, route(PlayScreen, (navigator) => new PlayScreenState(navigator))],
+    [Routes.lesson, route(LessonScreen, (navigator) => new LessonScreenState(navigator))],
+    [Routes.reader, route(ReaderScreen, (navigator) => new ReaderScreenState(navigator))],
+    [Routes.keyDrill, route(KeyDrillScreen, (navigator) => new KeyDrillScreenState(navigator))],
+    [Routes.wordDrill, route(WordDrillScreen, (navigator) => new WordDrillScreenState(navigator))],
+    [
+      Routes.paragraphDrill,
+      route(ParagraphDrillScreen, (navigator) => new ParagraphDrillScreenState(navigator)),
+    ],
+    [
+      Routes.sentenceDrill,
+      route(SentenceDrillScreen, (navigator) => new SentenceDrillScreenState(navigator)),
+    ],
+    [Routes.score, route(ScoreScreen, () => new ScoreScreenState())],
+  ]);
 }

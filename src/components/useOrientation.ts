@@ -1,0 +1,20 @@
+import { useSyncExternalStore } from 'react';
+
+export type Orientation = 'portrait' | 'landscape';
+
+function subscribe(wake: () => void): () => void {
+  window.addEventListener('resize', wake);
+  return () => window.removeEventListener('resize', wake);
+}
+
+/** Landscape when the window is wider than high; a square counts as portrait. */
+export function useOrientation(): Orientation {
+  return useSyncExternalStore(subscribe, () =>
+    window.innerWidth > window.innerHeight ? 'landscape' : 'portrait',
+  );
+}
+
+/** The window width, for layouts that scale with it. */
+export function useWindowWidth(): number {
+  return useSyncExternalStore(subscribe, () => window.innerWidth);
+}

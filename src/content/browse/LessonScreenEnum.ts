@@ -1,0 +1,4 @@
+export enum LessonScreenEnum {
+  loadingChanged = 'loadingChanged',
+  changedCurrentModel = 'changedCurrentModel',
+}

@@ -1,0 +1,4 @@
+export enum PlayEnum {
+  loadingChanged = 'loadingChanged',
+  changed = 'changed',
+}

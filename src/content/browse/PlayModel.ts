@@ -1,0 +1,8 @@
+import type { CourseEntityModel } from '../schema/CourseEntityModel';
+
+export class PlayModel {
+  courses: CourseEntityModel[] | undefined = [];
+  /** `courseId` of the course tapped last. */
+  currentCourse: number | undefined = undefined;
+  loading = false;
+}

@@ -1,0 +1,45 @@
+import { Box } from '@mui/material';
+import { Routes } from '../../app/routeNames';
+import { ScreenAppBar } from '../../components/ScreenAppBar';
+import { ScreenListItem } from '../../components/ScreenListItem';
+import { useAnnouncement, type AppNavigator } from '../../core/react';
+import { EntryList } from './EntryList';
+import { PlayController } from './PlayController';
+import { PlayEnum } from './PlayEnum';
+
+export class PlayScreenState {
+  readonly controller = PlayController.to;
+
+  constructor(readonly navigator: AppNavigator) {
+    this.controller.changeLoading();
+    void this.controller.getCourse();
+  }
+}
+
+function Courses({ state }: { state: PlayScreenState }) {
+  const { controller, navigator } = state;
+  useAnnouncement(controller, PlayEnum.changed);
+  return (controller.state.value.courses ?? []).map((course) => (
+    <ScreenListItem
+      key={course.id}
+      title={course.name ?? ''}
+      subtitle={course.description ?? ''}
+      onTap={() => {
+        controller.setCurrentCourse(course.courseId);
+        navigator.pushNamed(Routes.lesson);
+      }}
+    />
+  ));
+}
+
+export function PlayScreen({ state }: { state: PlayScreenState }) {
+  useAnnouncement(state.controller, PlayEnum.loadingChanged);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#f4f6fb' }}>
+      <ScreenAppBar title="Play" />
+      <EntryList loading={state.controller.state.value.loading}>
+        <Courses state={state} />
+      </EntryList>
+    </Box>
+  );
+}

@@ -1,0 +1,4 @@
+export enum ReaderEnum {
+  added = 'added',
+  changedIndex = 'changedIndex',
+}

@@ -1,0 +1,192 @@
+import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
+import { Box, Card, Typography } from '@mui/material';
+import { useRef } from 'react';
+import { AdSample } from '../../components/AdSample';
+import { HardwareKeyListener } from '../../components/HardwareKeyListener';
+import { useOrientation } from '../../components/useOrientation';
+import { useAnnouncement, type AppNavigator } from '../../core/react';
+import { keyLabelOf } from '../../keyboard/keyLabels';
+import { LessonController } from '../browse/LessonController';
+import type { ReaderLessonModelItem } from '../schema/LessonDataModel';
+import { pictureSource } from './pictureSource';
+import { ReaderController } from './ReaderController';
+import { ReaderEnum } from './ReaderEnum';
+
+export class ReaderScreenState {
+  readonly reader = ReaderController.to;
+
+  constructor(readonly navigator: AppNavigator) {
+    this.reader.setReaderItems(
+      LessonController.to.state.value.currentLesson?.data?.reader?.items ?? [],
+    );
+  }
+
+  /** Releasing Tab while the reader has the focus goes back; no other key does anything. */
+  onKey = (event: KeyboardEvent): void => {
+    if (event.type === 'keyup' && keyLabelOf(event) === 'Tab') this.navigator.pop();
+  };
+}
+
+export function ReaderPageItem({
+  item,
+  landscape,
+}: {
+  item: ReaderLessonModelItem;
+  landscape: boolean;
+}) {
+  const source = pictureSource(item.image);
+  return (
+    <Card
+      sx={{
+        height: '100%',
+        borderRadius: 4,
+        boxShadow: '0 4px 14px rgba(0,0,0,0.18)',
+        display: 'flex',
+        flexDirection: landscape ? 'row' : 'column',
+        overflow: 'hidden',
+      }}
+    >
+      <Box sx={{ flex: 3, minHeight: 0, minWidth: 0, display: 'grid', placeItems: 'center', p: 2 }}>
+        {source ? (
+          <img
+            src={source}
+            alt=""
+            draggable={false}
+            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+          />
+        ) : (
+          <Box
+            data-testid="picture-placeholder"
+            sx={{ color: '#bdbdbd', fontSize: 72, display: 'flex' }}
+          >
+            <ImageNotSupported fontSize="inherit" />
+          </Box>
+        )}
+      </Box>
+      <Box
+        sx={{
+          flex: 2,
+          minHeight: 0,
+          minWidth: 0,
+          display: 'grid',
+          placeItems: 'center',
+          p: 2,
+          overflowY: 'auto',
+        }}
+      >
+        <Typography
+          sx={{ textAlign: 'center', color: 'black', fontSize: 'clamp(1rem, 2.6vmin, 1.5rem)' }}
+        >
+          {item.description ?? ''}
+        </Typography>
+      </Box>
+    </Card>
+  );
+}
+
+export function DotItem({ index }: { index: number }) {
+  const reader = ReaderController.to;
+  useAnnouncement(reader, ReaderEnum.changedIndex);
+  const current = reader.state.value.currentIndex === index;
+  return (
+    <Box
+      data-dot={index}
+      data-current={current || undefined}
+      sx={{
+        width: 12,
+        height: 12,
+        borderRadius: '50%',
+        border: '1.5px solid black',
+        bgcolor: current ? 'black' : 'white',
+      }}
+    />
+  );
+}
+
+function Dots() {
+  const reader = ReaderController.to;
+  useAnnouncement(reader, ReaderEnum.added);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, py: 1.5 }}>
+      {reader.state.value.items.map((item, position) => (
+        <DotItem key={position} index={item.index ?? position} />
+      ))}
+    </Box>
+  );
+}
+
+/** Swiping pages, one per item, snapping into place; reports the page on screen. */
+function Pager({ state, landscape }: { state: ReaderScreenState; landscape: boolean }) {
+  const current = useRef(0);
+  const items = state.reader.state.value.items;
+  return (
+    <Box
+      data-testid="pager"
+      onScroll={(event) => {
+        const pager = event.currentTarget;
+        const position = Math.round(pager.scrollLeft / Math.max(pager.clientWidth, 1));
+        if (position !== current.current) {
+          current.current = position;
+          state.reader.changeIndex(position);
+        }
+      }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        overflowX: 'auto',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+      }}
+    >
+      {items.map((item, position) => (
+        <Box
+          key={position}
+          sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', p: 2, boxSizing: 'border-box' }}
+        >
+          <ReaderPageItem item={item} landscape={landscape} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export function ReaderScreen({ state }: { state: ReaderScreenState }) {
+  const landscape = useOrientation() === 'landscape';
+  const pages = (
+    <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+      <Pager state={state} landscape={landscape} />
+      <Dots />
+    </Box>
+  );
+  return (
+    <HardwareKeyListener onKey={state.onKey} autoFocus={false} consumeKeys={false}>
+      <Box
+        sx={{
+          height: '100dvh',
+          display: 'flex',
+          flexDirection: landscape ? 'row' : 'column',
+          bgcolor: '#f4f6fb',
+          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          boxSizing: 'border-box',
+        }}
+      >
+        {landscape ? (
+          <>
+            {pages}
+            <Box sx={{ width: 200, p: 1 }}>
+              <AdSample height={250} />
+            </Box>
+          </>
+        ) : (
+          <>
+            <Box sx={{ p: 1 }}>
+              <AdSample />
+            </Box>
+            {pages}
+          </>
+        )}
+      </Box>
+    </HardwareKeyListener>
+  );
+}

@@ -1,0 +1,55 @@
+import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { HardwareKeyListener } from '../components/HardwareKeyListener';
+import { useOrientation } from '../components/useOrientation';
+import { HorizontalStatus, VerticalStatus } from '../status/StatusPanels';
+
+interface Props {
+  onKey: (event: KeyboardEvent) => void;
+  /** The drill area: given the orientation it is drawn for. */
+  children: (landscape: boolean) => ReactNode;
+  /** Shown instead of the drill area when the lesson has nothing to type. */
+  empty?: boolean;
+  /** The part of the width the drill area takes in landscape, beside the narrow status panel. */
+  landscapeShare?: number;
+}
+
+/**
+ * A drill screen's frame: the hardware-key listener with focus, the safe area, and the
+ * status panel on top in portrait or at the right edge in landscape.
+ */
+export function DrillLayout({ onKey, children, empty = false, landscapeShare = 6 }: Props) {
+  const landscape = useOrientation() === 'landscape';
+  const area = empty ? (
+    <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
+      <Typography color="text.secondary">This lesson has nothing to practise.</Typography>
+    </Box>
+  ) : (
+    children(landscape)
+  );
+  return (
+    <HardwareKeyListener onKey={onKey} autoFocus>
+      <Box
+        sx={{
+          height: '100dvh',
+          bgcolor: 'white',
+          display: 'flex',
+          flexDirection: landscape ? 'row' : 'column',
+          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+          boxSizing: 'border-box',
+          overflow: 'hidden',
+        }}
+      >
+        {!landscape && <VerticalStatus />}
+        <Box sx={{ flex: landscape ? landscapeShare : 1, minWidth: 0, minHeight: 0, p: 1 }}>
+          {area}
+        </Box>
+        {landscape && (
+          <Box sx={{ flex: 1, minWidth: 120, maxWidth: 200 }}>
+            <HorizontalStatus />
+          </Box>
+        )}
+      </Box>
+    </HardwareKeyListener>
+  );
+}

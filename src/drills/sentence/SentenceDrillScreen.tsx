@@ -1,0 +1,103 @@
+import { Box } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { useAnnouncement } from '../../core/react';
+import type { AppNavigator } from '../../core/react';
+import { KeyboardKeyHandler } from '../../keyboard/KeyboardKeyHandler';
+import { keyLabelOf } from '../../keyboard/keyLabels';
+import { DrillLayout } from '../DrillLayout';
+import { DrillScreenState, isLeaveKey } from '../DrillScreenState';
+import { ParagraphDrill } from '../ParagraphDrill';
+import { SentenceDrillController } from './SentenceDrillController';
+import { SentenceDrillEnum } from './SentenceDrillEnum';
+
+export class SentenceDrillScreenState extends DrillScreenState {
+  isFirstKey = true;
+  keyEventCount = 0;
+  /** The sentence list's scroll position, moved by the scroll step. */
+  list: HTMLElement | null = null;
+  readonly attachList = (element: HTMLElement | null): void => {
+    this.list = element;
+  };
+  translator: KeyboardKeyHandler | undefined;
+  readonly drill = SentenceDrillController.to;
+
+  constructor(navigator: AppNavigator) {
+    super(navigator);
+    this.setTimer();
+    this.drill.setSentenceParagraph(this.data?.sentenceDrill?.paragraphs ?? []);
+  }
+
+  get isEmpty(): boolean {
+    return this.drill.state.value.sentences?.length === 0;
+  }
+
+  onKey = (event: KeyboardEvent): void => {
+    const label = keyLabelOf(event);
+    if (label === undefined) return;
+    if (isLeaveKey(label)) {
+      if (event.type === 'keyup') this._onBackPressed();
+      return;
+    }
+    this.translator ??= new KeyboardKeyHandler((text) => void this.drill.typeHandler(text));
+    if (this.isFirstKey) {
+      this.isFirstKey = false;
+      this.status.startCounter();
+      return;
+    }
+    this.translator.handle({ type: event.type === 'keyup' ? 'keyup' : 'keydown', label });
+    this.scrollStep();
+  };
+
+  /** Moves the list on by a fixed step after a number of key events set by the screen width. */
+  scrollStep(): void {
+    // The window is the screen as last drawn: every resize redraws it.
+    const { innerWidth: width, innerHeight: height } = window;
+    const limit = Math.round(width / 2);
+    if (this.keyEventCount < limit) {
+      this.keyEventCount++;
+      return;
+    }
+    this.keyEventCount = 0;
+    this.list?.scrollBy({ top: width > height ? 15 : 25, behavior: 'instant' });
+  }
+}
+
+/** One sentence, redrawn only when its own index is announced. */
+export function SentenceDrill({ index }: { index: number }) {
+  const drill = SentenceDrillController.to;
+  useAnnouncement(drill, index);
+  const item = drill.state.value.sentences?.[index];
+  if (!item) return null;
+  return (
+    <Box data-sentence={index} sx={{ mb: 3 }}>
+      <ParagraphDrill
+        successText={item.successText}
+        failureText={item.failureText}
+        pendingText={item.pendingText}
+      />
+    </Box>
+  );
+}
+
+function SentenceList({ state }: { state: SentenceDrillScreenState }) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => state.attachList(list.current));
+  useAnnouncement(state.drill, SentenceDrillEnum.updateList);
+  const sentences = state.drill.state.value.sentences ?? [];
+  return (
+    <Box ref={list} sx={{ height: '100%', overflowY: 'auto', px: 1 }}>
+      {sentences.map((item) => (
+        <SentenceDrill key={item.index} index={item.index} />
+      ))}
+    </Box>
+  );
+}
+
+export function SentenceDrillScreen({ state }: { state: SentenceDrillScreenState }) {
+  useEffect(() => state.installDrillEnd());
+  return (
+    <DrillLayout onKey={state.onKey} empty={state.isEmpty}>
+      {() => <SentenceList state={state} />}
+    </DrillLayout>
+  );
+}
