@@ -52,7 +52,7 @@ export function ReaderPageItem({
             src={source}
             alt=""
             draggable={false}
-            style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+            style={{ width: '100%', height: '100%', objectFit: 'contain' }}
           />
         ) : (
           <Box

@@ -15,6 +15,7 @@ export function chartData(columns: readonly ChartDataViewModel[]): ChartData<'ba
     datasets: [
       {
         data: columns.map((column) => column.count),
+        maxBarThickness: 56,
         backgroundColor: () => randomColor(),
       },
     ],

@@ -28,6 +28,14 @@ const labelStyle = (label: string, lit: boolean, share = 1): CSSProperties => ({
   fontSize: `min(1.3rem, 55cqh, ${Math.round((150 * share) / Math.max(label.length, 1))}cqw)`,
 });
 
+/** White, as the symbol always is; the faint outline keeps it readable on the pale tints. */
+const iconStyle: CSSProperties = {
+  color: 'white',
+  fontSize: 'min(1.3rem, 55cqh, 40cqw)',
+  display: 'flex',
+  filter: 'drop-shadow(0 0 1px rgba(0,0,0,0.55))',
+};
+
 /** Redraws when the current key names this label, as the new or the old key. */
 function useLit(label: string): boolean {
   const keyboard = KeyboardController.to;
@@ -67,7 +75,7 @@ TextImageKey._getLayout = (
   lit: boolean,
 ) => (
   <>
-    <span style={{ color: 'white', fontSize: 'min(1.3rem, 55cqh, 40cqw)', display: 'flex' }}>
+    <span style={iconStyle}>
       <Icon fontSize="inherit" />
     </span>
     <span style={labelStyle(label, lit, 0.5)}>{label}</span>

@@ -1,0 +1,91 @@
+import 'fake-indexeddb/auto';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import Dexie from 'dexie';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../../core/Navigator';
+import { NavigatorView, type RouteView } from '../../core/react';
+import { register } from '../../core/registry';
+import { routeTable } from '../../app/routes';
+import { fakeCrash } from '../../test/fakeCrash';
+import { setViewport } from '../../test/viewport';
+import { ContentDatabase } from '../database/ContentDatabase';
+import { ReaderController } from '../reader/ReaderController';
+import { LessonController } from './LessonController';
+import { PlayController } from './PlayController';
+
+let database: ContentDatabase;
+
+beforeEach(async () => {
+  database = await ContentDatabase.create();
+  await database.CourseEntityModel.bulkAdd([
+    { courseId: 2, name: 'Numbers', description: 'The top row' },
+    { courseId: 1, name: 'Home row', description: 'The resting keys' },
+  ]);
+  await database.LessonEntityModel.bulkAdd([
+    { courseId: 1, lessonId: 12, title: 'Third', type: 1 },
+    { courseId: 1, lessonId: 10, title: 'First', type: 7, data: { reader: { items: [] } } },
+    { courseId: 1, lessonId: 11, description: 'untitled', type: 1 },
+  ]);
+});
+
+afterEach(async () => {
+  database.close();
+  await Dexie.delete('default');
+});
+
+function start() {
+  const { crash, messages } = fakeCrash();
+  const play = register(PlayController, new PlayController(database, crash));
+  const lessons = register(LessonController, new LessonController(database, crash));
+  register(ReaderController, new ReaderController());
+  const navigator = new Navigator<RouteView>(
+    routeTable(),
+    () => {
+      throw new Error('no route');
+    },
+    '/playScreen',
+  );
+  render(<NavigatorView navigator={navigator} />);
+  return { play, lessons, navigator, messages };
+}
+
+const titles = (route: string) =>
+  [
+    ...document.querySelectorAll(`[data-route="${route}"] .MuiCardActionArea-root p:first-child`),
+  ].map((p) => p.textContent);
+
+describe('course and lesson lists', () => {
+  it('lists courses by courseId and switches list and grid with the orientation, without reloading', async () => {
+    setViewport(800, 1280);
+    const { play } = start();
+    await waitFor(() => expect(titles('/playScreen')).toEqual(['Home row', 'Numbers']));
+    expect(document.querySelector('[data-layout]')!.getAttribute('data-layout')).toBe('list');
+    const getCourse = vi.spyOn(play, 'getCourse');
+    setViewport(1280, 800);
+    expect(document.querySelector('[data-layout]')!.getAttribute('data-layout')).toBe('grid');
+    expect(titles('/playScreen')).toEqual(['Home row', 'Numbers']);
+    expect(getCourse).not.toHaveBeenCalled();
+    expect(play.state.value.loading).toBe(false);
+  });
+
+  it('lists the lessons of the chosen course by lessonId and opens a lesson by its kind', async () => {
+    const { navigator, lessons } = start();
+    await waitFor(() => expect(titles('/playScreen')).toHaveLength(2));
+    act(() => screen.getByText('Home row').click());
+    await waitFor(() => expect(titles('/lessonScreen')).toEqual(['First', '\u00a0', 'Third']));
+    act(() => screen.getByText('First').click());
+    expect(navigator.top.name).toBe('/ReaderScreen');
+    expect(lessons.state.value.currentLesson?.lessonId).toBe(10);
+  });
+
+  it('ends loading when the store fails, recording the error and keeping the old list', async () => {
+    const { play, messages } = start();
+    await waitFor(() => expect(play.state.value.courses).toHaveLength(2));
+    database.close();
+    play.changeLoading();
+    await act(() => play.getCourse());
+    expect(play.state.value.loading).toBe(false);
+    expect(play.state.value.courses).toHaveLength(2);
+    expect(messages()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,64 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { register } from '../../core/registry';
+import { StatusController } from '../../status/StatusController';
+import { ChartDataViewModel } from './ChartDataViewModel';
+import { chartData, chartOptions } from './keyDifficultyChart';
+import { ScoreScreen, ScoreScreenState } from './ScoreScreen';
+import { Navigator } from '../../core/Navigator';
+import { NavigatorView, route, type RouteView } from '../../core/react';
+
+function statusAfterDrill(right: number, wrong: number, missed: [string, number][]) {
+  const status = register(StatusController, new StatusController());
+  for (let i = 0; i < right; i++) status.updateCorrectWord();
+  for (let i = 0; i < wrong; i++) status.updateInCorrectWord();
+  for (const [key, times] of missed) for (let i = 0; i < times; i++) status.updateKeyDiff(key);
+  return status;
+}
+
+describe('ScoreScreen', () => {
+  it('shows the cards, and charts the missed keys in the order first missed', () => {
+    statusAfterDrill(12, 1, [
+      ['K', 1],
+      ['A', 45],
+      [' ', 2],
+    ]);
+    const routes = new Map([['/scoreScreen', route(ScoreScreen, () => new ScoreScreenState())]]);
+    const navigator = new Navigator<RouteView>(
+      routes,
+      () => routes.get('/scoreScreen')!,
+      '/scoreScreen',
+    );
+    const { container } = render(<NavigatorView navigator={navigator} />);
+    const card = (title: string) => container.querySelector(`[data-card="${title}"]`)!.textContent;
+    expect([card('WPM'), card('Accuracy')]).toEqual(['WPM0', 'Accuracy92%']);
+    expect(container.textContent).toContain('Key Difficulties');
+    expect(container.textContent).toContain('Score Board');
+
+    const state = navigator.top.state as ScoreScreenState;
+    expect(state.chartData).toEqual([
+      new ChartDataViewModel('K', 1),
+      new ChartDataViewModel('A', 45),
+      new ChartDataViewModel(' ', 2),
+    ]);
+    const data = chartData(state.chartData);
+    expect(data.labels).toEqual(['K', 'A', 'Space']);
+    expect(data.datasets[0].data).toEqual([1, 45, 2]);
+  });
+
+  it('shows 0% and an empty chart when nothing was typed', () => {
+    statusAfterDrill(0, 0, []);
+    const state = new ScoreScreenState();
+    expect(StatusController.to.state.value.accuracyText).toBe('0%');
+    expect(chartData(state.chartData).labels).toEqual([]);
+  });
+
+  it('keeps the axis at 0 to 40 in steps of 5, and colours the columns afresh each time', () => {
+    expect(chartOptions.scales?.y).toMatchObject({ min: 0, max: 40, ticks: { stepSize: 5 } });
+    expect(chartOptions.plugins?.legend).toMatchObject({ display: false });
+    const colour = chartData([new ChartDataViewModel('A', 1)]).datasets[0]
+      .backgroundColor as () => string;
+    const colours = new Set(Array.from({ length: 20 }, () => colour()));
+    expect(colours.size).toBeGreaterThan(1);
+  });
+});

@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { register } from '../../core/registry';
+import { LessonController } from '../../content/browse/LessonController';
+import type { ContentDatabase } from '../../content/database/ContentDatabase';
+import { LessonEntityModel } from '../../content/schema/LessonEntityModel';
+import type { AppNavigator } from '../../core/react';
+import { drillHarness } from '../../test/drillHarness';
+import { fakeCrash } from '../../test/fakeCrash';
+import { setViewport } from '../../test/viewport';
+import { SentenceDrillController } from './SentenceDrillController';
+import { SentenceDrillScreenState } from './SentenceDrillScreen';
+
+afterEach(() => setViewport(1024, 768));
+
+function open(width: number, height: number) {
+  setViewport(width, height);
+  const harness = drillHarness(2);
+  register(SentenceDrillController, new SentenceDrillController(harness.crash, harness.sound));
+  const lessons = register(
+    LessonController,
+    new LessonController({} as ContentDatabase, fakeCrash().crash),
+  );
+  const lesson = new LessonEntityModel();
+  lesson.data = { timer: 2, sentenceDrill: { paragraphs: ['a long sentence'] } };
+  lessons.setCurrentLesson(lesson);
+  const state = new SentenceDrillScreenState({} as AppNavigator);
+  const scrollBy = vi.fn();
+  state.attachList({ scrollBy } as unknown as HTMLElement);
+  return { state, scrollBy };
+}
+
+describe('the sentence list scroll step', () => {
+  it.each([
+    [400, 800, 25],
+    [800, 400, 15],
+  ])('on a %i×%i screen moves after width/2 + 1 counted events by %i', (width, height, step) => {
+    const { state, scrollBy } = open(width, height);
+    const limit = Math.round(width / 2);
+    for (let i = 0; i < limit; i++) state.scrollStep();
+    expect(scrollBy).not.toHaveBeenCalled();
+    state.scrollStep();
+    expect(scrollBy).toHaveBeenCalledExactlyOnceWith({ top: step, behavior: 'instant' });
+    for (let i = 0; i < limit; i++) state.scrollStep();
+    expect(scrollBy).toHaveBeenCalledOnce();
+  });
+});

@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { register } from '../core/registry';
+import { StatusController } from './StatusController';
+import { StatusEnum } from './StatusEnum';
+import { VerticalStatus } from './StatusPanels';
+
+describe('status panel', () => {
+  it('shows the opening figures, and redraws each figure only on its own tag', () => {
+    const status = register(StatusController, new StatusController());
+    render(<VerticalStatus />);
+    const figure = (id: StatusEnum) =>
+      document.querySelector(`[data-status="${id}"] p`)!.textContent;
+    expect([figure(StatusEnum.timer), figure(StatusEnum.progress), figure(StatusEnum.wpm)]).toEqual(
+      ['00:00', '0', '0'],
+    );
+    expect(screen.getByText('Timer')).toBeTruthy();
+
+    const model = status.state.value;
+    model.timerText = '9:5';
+    model.progressText = '40';
+    model.wpmText = '12';
+    act(() => status.update([StatusEnum.progress]));
+    expect([figure(StatusEnum.timer), figure(StatusEnum.progress), figure(StatusEnum.wpm)]).toEqual(
+      ['00:00', '40', '0'],
+    );
+    act(() => status.update([StatusEnum.timer, StatusEnum.wpm]));
+    expect([figure(StatusEnum.timer), figure(StatusEnum.wpm)]).toEqual(['9:5', '12']);
+  });
+});

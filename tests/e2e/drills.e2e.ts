@@ -1,0 +1,138 @@
+import { expect, test } from '@playwright/test';
+import {
+  collectProblems,
+  homeRow,
+  lesson,
+  LessonKind,
+  openLesson,
+  seedContent,
+  tinyPng,
+} from './fixtures';
+
+const lessons = [
+  lesson(1, 'Keys F and J', LessonKind.keyDrill, {
+    timer: 1,
+    keyDrill: { keys: ['F', 'J', 'D', 'K'] },
+  }),
+  lesson(2, 'Small words', LessonKind.wordDrill, {
+    timer: 2,
+    wordDrill: { listOfWords: [{ words: ['AS', 'SAD', 'DAD', 'ADD'] }] },
+  }),
+  lesson(3, 'Two sentences', LessonKind.sentenceDrill, {
+    timer: 2,
+    sentenceDrill: { paragraphs: ['A lad.', 'Sad.'] },
+  }),
+  lesson(4, 'One paragraph', LessonKind.paragraphDrill, {
+    timer: 2,
+    paragraphDrill: { paragraphs: ['ask dad', 'fall'] },
+  }),
+  lesson(5, 'Meet the keyboard', LessonKind.reader, {
+    timer: 0,
+    reader: {
+      items: [
+        {
+          index: 0,
+          title: 'One',
+          description: 'Rest your fingers on the home row.',
+          image: tinyPng,
+        },
+        { index: 1, title: 'Two', description: 'Feel the bumps on F and J.', image: 'not base64!' },
+        { index: 2, title: 'Three', description: 'Keep your wrists up.', image: tinyPng },
+      ],
+    },
+  }),
+];
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install();
+  await seedContent(page, [homeRow], lessons);
+});
+
+test('a key drill: the first key starts, Shift is wrong, the countdown ends at the score', async ({
+  page,
+}) => {
+  const problems = collectProblems(page);
+  await openLesson(page, 'Home row', 'Keys F and J');
+  const keys = page.locator('[data-drill-key]');
+  await expect(keys).toHaveCount(12);
+  await expect(page.locator('[data-key="F"][data-lit]')).toBeVisible();
+
+  await page.keyboard.press('f'); // only starts the countdown
+  await expect(keys.nth(0)).toHaveAttribute('data-state', 'initial');
+  await page.keyboard.press('f');
+  await page.keyboard.press('Shift');
+  await expect(keys.nth(0)).toHaveAttribute('data-state', 'correct');
+  await expect(keys.nth(1)).toHaveAttribute('data-state', 'incorrect');
+  await page.keyboard.press('j');
+  await page.keyboard.press(' ');
+  await expect(keys.nth(2)).toHaveAttribute('data-state', 'correct');
+  await expect(page.locator('[data-key="D"][data-lit]')).toBeVisible();
+  await expect(page.locator('[data-finger="assets/images/left_hand_finger_3.png"]')).toBeVisible();
+
+  await page.clock.runFor(61_000);
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('75%');
+  await expect(page.getByTestId('key-chart').locator('canvas')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Keys F and J', { exact: true })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('Tab leaves a drill without a score', async ({ page }) => {
+  await openLesson(page, 'Home row', 'Keys F and J');
+  await page.keyboard.press('f');
+  await page.keyboard.press('Tab');
+  await expect(page.getByText('Lessons')).toBeVisible();
+  await page.clock.runFor(70_000);
+  await expect(page.getByText('Score Board')).toHaveCount(0);
+});
+
+test('a word drill typed to its end opens the score', async ({ page }) => {
+  await openLesson(page, 'Home row', 'Small words');
+  await page.keyboard.press('a'); // only starts the countdown
+  await page.keyboard.type('ASSXADDADADD'.toLowerCase());
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('91%');
+});
+
+test('a sentence drill needs Shift for capitals and Enter between sentences', async ({ page }) => {
+  await openLesson(page, 'Home row', 'Two sentences');
+  await page.keyboard.press('x'); // only starts the countdown
+  await page.keyboard.press('a'); // a small letter where a capital is due
+  const first = page.locator('[data-sentence="0"]');
+  await expect(first.locator('span').nth(1)).toHaveText('A');
+  await page.keyboard.press('Shift+A');
+  await page.keyboard.type(' lad.');
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Shift+S');
+  await page.keyboard.type('ad.');
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('91%');
+});
+
+test('a paragraph drill moves paragraph by paragraph to the score', async ({ page }) => {
+  await openLesson(page, 'Home row', 'One paragraph');
+  await page.keyboard.press('q'); // only starts the countdown
+  await page.keyboard.type('ask dad');
+  await expect(page.locator('.paragraph-drill')).toHaveText('fall');
+  await page.keyboard.type('fall');
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('100%');
+});
+
+test('a reader lesson pages through, its dots following, a bad picture shown as a placeholder', async ({
+  page,
+}) => {
+  await openLesson(page, 'Home row', 'Meet the keyboard');
+  await expect(page.getByText('Rest your fingers on the home row.')).toBeVisible();
+  await expect(page.locator('[data-dot="0"][data-current]')).toBeVisible();
+  const pager = page.getByTestId('pager');
+  await pager.evaluate((element) =>
+    element.scrollTo({ left: element.clientWidth * 2, behavior: 'instant' }),
+  );
+  await expect(page.locator('[data-dot="2"][data-current]')).toBeVisible();
+  await expect(page.locator('[data-dot="0"][data-current]')).toHaveCount(0);
+  await expect(page.getByTestId('picture-placeholder')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByText('Lessons')).toBeVisible();
+});
