@@ -1,7 +1,10 @@
 import { Routes } from '../app/routeNames';
 import type { ScreenState } from '../core/Navigator';
+import { KeyboardKeyHandler } from '../keyboard/KeyboardKeyHandler';
+import { keyLabelOf } from '../keyboard/keyLabels';
 import type { AppNavigator } from '../core/react';
 import { LessonController } from '../content/browse/LessonController';
+import { spaceKey } from './key/KeyDrillController';
 import type { LessonDataModel } from '../content/schema/LessonDataModel';
 import { StatusController } from '../status/StatusController';
 
@@ -12,6 +15,9 @@ export function isLeaveKey(label: string): boolean {
 
 /** What every drill screen does when it opens, when it is drawn and when it is left. */
 export abstract class DrillScreenState implements ScreenState {
+  #started = false;
+  /** Made at the first key the translator is given, so Shift starts as not held. */
+  #translator: KeyboardKeyHandler | undefined;
   protected readonly status = StatusController.to;
   /** The chosen lesson's material; a lesson without it opens with nothing to type. */
   protected readonly data: LessonDataModel | undefined =
@@ -39,6 +45,46 @@ export abstract class DrillScreenState implements ScreenState {
   _onBackPressed(): boolean {
     this.status.stopCounter();
     if (this.navigator.top.state === this) this.navigator.pop();
+    return true;
+  }
+
+  /**
+   * Key and word drills: key-downs as key labels, the space bar as "Space"; Tab or Back
+   * leaves; the first other key only starts the countdown.
+   */
+  protected handleLabelKey(event: KeyboardEvent, judge: (label: string) => Promise<void>): void {
+    if (event.type !== 'keydown') return;
+    const label = keyLabelOf(event);
+    if (label === undefined) return;
+    if (isLeaveKey(label)) {
+      this._onBackPressed();
+    } else if (!this.#started) {
+      this.#started = true;
+      this.status.startCounter();
+    } else {
+      void judge(label === ' ' ? spaceKey : label);
+    }
+  }
+
+  /**
+   * Sentence and paragraph drills: key-downs and key-ups through the Shift-aware translator;
+   * Tab or Back leaves when released; the first other event only starts the countdown.
+   * Answers whether the event went to the translator.
+   */
+  protected handleTextKey(event: KeyboardEvent, judge: (text: string) => Promise<void>): boolean {
+    const label = keyLabelOf(event);
+    if (label === undefined) return false;
+    if (isLeaveKey(label)) {
+      if (event.type === 'keyup') this._onBackPressed();
+      return false;
+    }
+    if (!this.#started) {
+      this.#started = true;
+      this.status.startCounter();
+      return false;
+    }
+    this.#translator ??= new KeyboardKeyHandler((text) => void judge(text));
+    this.#translator.handle({ type: event.type === 'keyup' ? 'keyup' : 'keydown', label });
     return true;
   }
 

@@ -1,51 +1,9 @@
 import { expect, test } from '@playwright/test';
-import {
-  collectProblems,
-  homeRow,
-  lesson,
-  LessonKind,
-  openLesson,
-  seedContent,
-  tinyPng,
-} from './fixtures';
-
-const lessons = [
-  lesson(1, 'Keys F and J', LessonKind.keyDrill, {
-    timer: 1,
-    keyDrill: { keys: ['F', 'J', 'D', 'K'] },
-  }),
-  lesson(2, 'Small words', LessonKind.wordDrill, {
-    timer: 2,
-    wordDrill: { listOfWords: [{ words: ['AS', 'SAD', 'DAD', 'ADD'] }] },
-  }),
-  lesson(3, 'Two sentences', LessonKind.sentenceDrill, {
-    timer: 2,
-    sentenceDrill: { paragraphs: ['A lad.', 'Sad.'] },
-  }),
-  lesson(4, 'One paragraph', LessonKind.paragraphDrill, {
-    timer: 2,
-    paragraphDrill: { paragraphs: ['ask dad', 'fall'] },
-  }),
-  lesson(5, 'Meet the keyboard', LessonKind.reader, {
-    timer: 0,
-    reader: {
-      items: [
-        {
-          index: 0,
-          title: 'One',
-          description: 'Rest your fingers on the home row.',
-          image: tinyPng,
-        },
-        { index: 1, title: 'Two', description: 'Feel the bumps on F and J.', image: 'not base64!' },
-        { index: 2, title: 'Three', description: 'Keep your wrists up.', image: tinyPng },
-      ],
-    },
-  }),
-];
+import { collectProblems, homeRow, openLesson, practiceLessons, seedContent } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
-  await seedContent(page, [homeRow], lessons);
+  await seedContent(page, [homeRow], practiceLessons);
 });
 
 test('a key drill: the first key starts, Shift is wrong, the countdown ends at the score', async ({

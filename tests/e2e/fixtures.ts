@@ -84,3 +84,38 @@ export function lesson(
 ): StoredLesson {
   return { courseId: 1, lessonId, title, description: `${title} practice`, type, data };
 }
+
+/** One lesson of every kind in the course "Home row". */
+export const practiceLessons = [
+  lesson(1, 'Keys F and J', LessonKind.keyDrill, {
+    timer: 1,
+    keyDrill: { keys: ['F', 'J', 'D', 'K'] },
+  }),
+  lesson(2, 'Small words', LessonKind.wordDrill, {
+    timer: 2,
+    wordDrill: { listOfWords: [{ words: ['AS', 'SAD', 'DAD', 'ADD'] }] },
+  }),
+  lesson(3, 'Two sentences', LessonKind.sentenceDrill, {
+    timer: 2,
+    sentenceDrill: { paragraphs: ['A lad.', 'Sad.'] },
+  }),
+  lesson(4, 'One paragraph', LessonKind.paragraphDrill, {
+    timer: 2,
+    paragraphDrill: { paragraphs: ['ask dad', 'fall'] },
+  }),
+  lesson(5, 'Meet the keyboard', LessonKind.reader, {
+    timer: 0,
+    reader: {
+      items: [
+        {
+          index: 0,
+          title: 'One',
+          description: 'Rest your fingers on the home row.',
+          image: tinyPng,
+        },
+        { index: 1, title: 'Two', description: 'Feel the bumps on F and J.', image: 'not base64!' },
+        { index: 2, title: 'Three', description: 'Keep your wrists up.', image: tinyPng },
+      ],
+    },
+  }),
+];

@@ -1,51 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  collectProblems,
-  homeRow,
-  lesson,
-  LessonKind,
-  openLesson,
-  seedContent,
-  tinyPng,
-} from './fixtures';
+import { collectProblems, homeRow, openLesson, practiceLessons, seedContent } from './fixtures';
 
 // Every practice screen in a tablet's portrait and landscape sizes, saved for a look.
 const sizes = {
   portrait: { width: 800, height: 1280 },
   landscape: { width: 1280, height: 800 },
 };
-
-const lessons = [
-  lesson(1, 'Keys F and J', LessonKind.keyDrill, {
-    timer: 1,
-    keyDrill: { keys: ['F', 'J', 'D', 'K'] },
-  }),
-  lesson(2, 'Small words', LessonKind.wordDrill, {
-    timer: 2,
-    wordDrill: { listOfWords: [{ words: ['FAD', 'SAD', 'DAD', 'ADD'] }] },
-  }),
-  lesson(3, 'Two sentences', LessonKind.sentenceDrill, {
-    timer: 2,
-    sentenceDrill: { paragraphs: ['A lad asks dad.', 'Sad lads fall.', 'Add a salad.'] },
-  }),
-  lesson(4, 'One paragraph', LessonKind.paragraphDrill, {
-    timer: 2,
-    paragraphDrill: { paragraphs: ['ask dad, a lad falls; all lads ask a sad lass.'] },
-  }),
-  lesson(5, 'Meet the keyboard', LessonKind.reader, {
-    timer: 0,
-    reader: {
-      items: [
-        {
-          index: 0,
-          title: 'One',
-          description: 'Rest your fingers on the home row.',
-          image: tinyPng,
-        },
-      ],
-    },
-  }),
-];
 
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
@@ -57,7 +17,7 @@ for (const [orientation, viewport] of Object.entries(sizes)) {
     const problems = collectProblems(page);
     await page.setViewportSize(viewport);
     await page.clock.install();
-    await seedContent(page, [homeRow], lessons);
+    await seedContent(page, [homeRow], practiceLessons);
     await page.getByRole('button', { name: 'Practise a course' }).click();
     await expect(page.getByText('Home row')).toBeVisible();
     await shot(page, `${orientation}-courses`);

@@ -2,17 +2,15 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useObservable } from '../../core/react';
 import type { AppNavigator } from '../../core/react';
-import { keyLabelOf } from '../../keyboard/keyLabels';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
 import { DrillLayout } from '../DrillLayout';
-import { DrillScreenState, isLeaveKey } from '../DrillScreenState';
-import { KeyDrillController, spaceKey } from './KeyDrillController';
+import { DrillScreenState } from '../DrillScreenState';
+import { KeyDrillController } from './KeyDrillController';
 import { KeyStateEnum } from './KeyStateEnum';
 import type { KeyStateViewModel } from './KeyStateViewModel';
 import type { KeyViewModel } from './KeyViewModel';
 
 export class KeyDrillScreenState extends DrillScreenState {
-  started = false;
   readonly drill = KeyDrillController.to;
 
   constructor(navigator: AppNavigator) {
@@ -25,19 +23,8 @@ export class KeyDrillScreenState extends DrillScreenState {
     return this.drill.state.value.rows?.length === 0;
   }
 
-  onKey = (event: KeyboardEvent): void => {
-    if (event.type !== 'keydown') return;
-    const label = keyLabelOf(event);
-    if (label === undefined) return;
-    if (isLeaveKey(label)) {
-      this._onBackPressed();
-    } else if (!this.started) {
-      this.started = true;
-      this.status.startCounter();
-    } else {
-      void this.drill.typeHandler(label === ' ' ? spaceKey : label);
-    }
-  };
+  onKey = (event: KeyboardEvent): void =>
+    this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
 }
 
 const keyColors: Record<KeyStateEnum, { bg: string; fg: string }> = {

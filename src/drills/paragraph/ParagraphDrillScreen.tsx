@@ -2,16 +2,12 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useObservable } from '../../core/react';
 import type { AppNavigator } from '../../core/react';
-import { KeyboardKeyHandler } from '../../keyboard/KeyboardKeyHandler';
-import { keyLabelOf } from '../../keyboard/keyLabels';
 import { DrillLayout } from '../DrillLayout';
-import { DrillScreenState, isLeaveKey } from '../DrillScreenState';
+import { DrillScreenState } from '../DrillScreenState';
 import { ParagraphDrill } from '../ParagraphDrill';
 import { ParagraphDrillController } from './ParagraphDrillController';
 
 export class ParagraphDrillScreenState extends DrillScreenState {
-  isFirstKey = true;
-  translator: KeyboardKeyHandler | undefined;
   readonly drill = ParagraphDrillController.to;
 
   constructor(navigator: AppNavigator) {
@@ -24,21 +20,8 @@ export class ParagraphDrillScreenState extends DrillScreenState {
     return this.drill.state.value.totalParagraphs === 0;
   }
 
-  onKey = (event: KeyboardEvent): void => {
-    const label = keyLabelOf(event);
-    if (label === undefined) return;
-    if (isLeaveKey(label)) {
-      if (event.type === 'keyup') this._onBackPressed();
-      return;
-    }
-    if (this.isFirstKey) {
-      this.isFirstKey = false;
-      this.status.startCounter();
-      return;
-    }
-    this.translator ??= new KeyboardKeyHandler((text) => void this.drill.typeHandler(text));
-    this.translator.handle({ type: event.type === 'keyup' ? 'keyup' : 'keydown', label });
-  };
+  onKey = (event: KeyboardEvent): void =>
+    void this.handleTextKey(event, (text) => this.drill.typeHandler(text));
 }
 
 function CurrentParagraph() {

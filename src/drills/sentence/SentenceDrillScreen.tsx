@@ -2,23 +2,19 @@ import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useAnnouncement } from '../../core/react';
 import type { AppNavigator } from '../../core/react';
-import { KeyboardKeyHandler } from '../../keyboard/KeyboardKeyHandler';
-import { keyLabelOf } from '../../keyboard/keyLabels';
 import { DrillLayout } from '../DrillLayout';
-import { DrillScreenState, isLeaveKey } from '../DrillScreenState';
+import { DrillScreenState } from '../DrillScreenState';
 import { ParagraphDrill } from '../ParagraphDrill';
 import { SentenceDrillController } from './SentenceDrillController';
 import { SentenceDrillEnum } from './SentenceDrillEnum';
 
 export class SentenceDrillScreenState extends DrillScreenState {
-  isFirstKey = true;
   keyEventCount = 0;
   /** The sentence list's scroll position, moved by the scroll step. */
   list: HTMLElement | null = null;
   readonly attachList = (element: HTMLElement | null): void => {
     this.list = element;
   };
-  translator: KeyboardKeyHandler | undefined;
   readonly drill = SentenceDrillController.to;
 
   constructor(navigator: AppNavigator) {
@@ -32,20 +28,7 @@ export class SentenceDrillScreenState extends DrillScreenState {
   }
 
   onKey = (event: KeyboardEvent): void => {
-    const label = keyLabelOf(event);
-    if (label === undefined) return;
-    if (isLeaveKey(label)) {
-      if (event.type === 'keyup') this._onBackPressed();
-      return;
-    }
-    this.translator ??= new KeyboardKeyHandler((text) => void this.drill.typeHandler(text));
-    if (this.isFirstKey) {
-      this.isFirstKey = false;
-      this.status.startCounter();
-      return;
-    }
-    this.translator.handle({ type: event.type === 'keyup' ? 'keyup' : 'keydown', label });
-    this.scrollStep();
+    if (this.handleTextKey(event, (text) => this.drill.typeHandler(text))) this.scrollStep();
   };
 
   /** Moves the list on by a fixed step after a number of key events set by the screen width. */

@@ -2,16 +2,14 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useObservable } from '../../core/react';
 import type { AppNavigator } from '../../core/react';
-import { keyLabelOf } from '../../keyboard/keyLabels';
 import { DrillLayout } from '../DrillLayout';
-import { DrillScreenState, isLeaveKey } from '../DrillScreenState';
+import { DrillScreenState } from '../DrillScreenState';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
 import { WordDrillController } from './WordDrillController';
 import { WordDrillStateEnum } from './WordDrillStateEnum';
 import type { WordDrillViewModel } from './WordDrillViewModel';
 
 export class WordDrillScreenState extends DrillScreenState {
-  started = false;
   readonly drill = WordDrillController.to;
 
   constructor(navigator: AppNavigator) {
@@ -25,19 +23,8 @@ export class WordDrillScreenState extends DrillScreenState {
     return this.drill.state.value.totalWordGroups === 0;
   }
 
-  onKey = (event: KeyboardEvent): void => {
-    if (event.type !== 'keydown') return;
-    const label = keyLabelOf(event);
-    if (label === undefined) return;
-    if (isLeaveKey(label)) {
-      this._onBackPressed();
-    } else if (!this.started) {
-      this.status.startCounter();
-      this.started = true;
-    } else {
-      void this.drill.typeHandler(label === ' ' ? 'Space' : label);
-    }
-  };
+  onKey = (event: KeyboardEvent): void =>
+    this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
 }
 
 const green = '#2e7d32';

@@ -25,80 +25,33 @@ export type KeySpec =
 
 const { blue, pink, green, lavender, yellow, grey } = FingerColor;
 
-function textKeys(spec: string, colors: string[]): KeySpec[] {
-  return [...spec].map((label, i) => ({ kind: 'text', label, color: colors[i] }));
+const tints: Record<string, string> = { b: blue, p: pink, g: green, l: lavender, y: yellow };
+
+/** Character keys with their tints, one letter each: blue, pink, green, lavender, yellow. */
+function textKeys(labels: string, tintLetters: string): KeySpec[] {
+  return [...labels].map((label, i) => ({ kind: 'text', label, color: tints[tintLetters[i]] }));
 }
 
 export const firstRow: KeySpec[] = [
-  ...textKeys('`1234567890-=', [
-    blue,
-    blue,
-    pink,
-    green,
-    lavender,
-    lavender,
-    yellow,
-    yellow,
-    green,
-    pink,
-    blue,
-    blue,
-    blue,
-  ]),
+  ...textKeys('`1234567890-=', 'bbpgllyygpbbb'),
   { kind: 'textImage', label: 'Back', icon: KeyboardBackspace, flex: 3, color: blue },
 ];
 
 export const secondRow: KeySpec[] = [
   { kind: 'textImage', label: 'Tab', icon: SwapHoriz, flex: 2, color: grey },
-  ...textKeys('QWERTYUIOP[]', [
-    blue,
-    pink,
-    green,
-    lavender,
-    lavender,
-    yellow,
-    yellow,
-    green,
-    pink,
-    blue,
-    blue,
-    blue,
-  ]),
+  ...textKeys('QWERTYUIOP[]', 'bpgllyygpbbb'),
   { kind: 'text', label: '\\', flex: 2, color: blue },
 ];
 
 export const thirdRow: KeySpec[] = [
   { kind: 'text', label: 'Caps', flex: 3, color: grey },
-  ...textKeys("ASDFGHJKL;'", [
-    blue,
-    pink,
-    green,
-    lavender,
-    lavender,
-    yellow,
-    yellow,
-    green,
-    pink,
-    blue,
-    blue,
-  ]),
+  ...textKeys("ASDFGHJKL;'", 'bpgllyygpbb'),
   { kind: 'textImage', label: 'Enter', icon: KeyboardReturn, flex: 3, color: blue },
 ];
 
 export const fourthRow: KeySpec[] = [
   { kind: 'textImage', label: 'Shift', icon: ArrowUpward, flex: 4, color: blue },
-  ...textKeys('ZXCVBNM,./', [
-    blue,
-    pink,
-    green,
-    lavender,
-    lavender,
-    yellow,
-    yellow,
-    green,
-    pink,
-    blue,
-  ]),
+  ...textKeys('ZXCVBNM,./', 'bpgllyygpb'),
   { kind: 'textImage', label: 'Shift', icon: ArrowUpward, flex: 4, color: blue },
 ];
 
