@@ -1,4 +1,5 @@
-// Runs every check in order — typecheck, lint, unit and component tests, browser tests —
+// Runs every check in order — typecheck, lint, unit and component tests, browser tests, the
+// benchmark's smoke run —
 // and closes with one plain line of totals, "N passed, N failed". Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -54,6 +55,10 @@ if (e2e) {
   failed += e2e.stats.unexpected;
 }
 if (!e2eOk && (!e2e || e2e.stats.unexpected === 0)) failed++;
+
+// The benchmark's smoke run: a few hundred keys per drill, judged exactly, no timing budgets.
+if (run('node', ['scripts/bench/bench.mjs', '--smoke'])) passed++;
+else failed++;
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -6,4 +6,6 @@ import { createRoot } from 'react-dom/client';
 import { startApp } from './start';
 
 // The toolkit is ready for platform calls before the first frame.
-void startApp(createRoot(document.getElementById('root')!), import.meta.env);
+void startApp(createRoot(document.getElementById('root')!), import.meta.env).then(() => {
+  if (import.meta.env.VITE_BENCH_HOOKS) void import('./benchHooks');
+});

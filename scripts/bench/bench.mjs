@@ -1,0 +1,270 @@
+// npm run bench [-- --smoke]: builds the app, serves it, and measures in Chromium, all in one
+// run: key-press latency per drill kind against a bare baseline page at two rates, lost or
+// misjudged keys, cold and warm start, the initial bundle, and the heap over ten drills.
+// --smoke: a few hundred keys, no timing budgets; it fails only on a lost or misjudged key.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { launch, openLesson, seed } from './browser.mjs';
+
+const smoke = process.argv.includes('--smoke');
+const root = resolve(import.meta.dirname, '../..');
+const outDir = join(root, 'dist-bench');
+const port = Number(process.env.BENCH_PORT ?? 4280);
+const baseUrl = `http://127.0.0.1:${port}/`;
+const kinds = ['baseline', 'key', 'word', 'sentence', 'paragraph'];
+const rates = smoke ? [100] : [30, 100];
+const count = smoke ? 300 : 2000;
+
+function run(command, args, options = {}) {
+  return new Promise((resolvePromise, reject) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', ...options });
+    child.on('exit', (code) =>
+      code === 0
+        ? resolvePromise()
+        : reject(new Error(`${command} ${args.join(' ')}: exit ${code}`)),
+    );
+  });
+}
+
+async function serve() {
+  const server = spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      detached: true,
+    },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(baseUrl)).ok) return server;
+    } catch {
+      await sleep(100);
+    }
+  }
+  process.kill(-server.pid);
+  throw new Error(`the preview server did not start on ${baseUrl}`);
+}
+
+function percentiles(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (p) =>
+    sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
+  return { p50: at(50), p95: at(95), p99: at(99), max: sorted.at(-1) ?? NaN };
+}
+
+async function streams(rate) {
+  const dir = mkdtempSync(join(tmpdir(), 'zephyrkeys-bench-'));
+  await Promise.all(
+    kinds.map((kind) =>
+      run('node', [
+        join(import.meta.dirname, 'stream.mjs'),
+        baseUrl,
+        kind,
+        String(rate),
+        String(count),
+        join(dir, `${kind}.json`),
+      ]),
+    ),
+  );
+  return Object.fromEntries(
+    kinds.map((kind) => {
+      const result = JSON.parse(readFileSync(join(dir, `${kind}.json`), 'utf8'));
+      return [
+        kind,
+        {
+          ...result,
+          handler: percentiles(result.handler),
+          lat: percentiles(result.lat),
+          next: percentiles(result.next),
+        },
+      ];
+    }),
+  );
+}
+
+/** Navigation to the first route drawn and ready for input, in milliseconds. */
+async function startTimes() {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage();
+    const firstRoute = async () => {
+      await page.getByRole('button', { name: 'Practise a course' }).waitFor();
+      return page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
+      );
+    };
+    await page.goto(baseUrl);
+    const cold = await firstRoute();
+    const warm = [];
+    for (let i = 0; i < 5; i++) {
+      await page.reload();
+      warm.push(await firstRoute());
+    }
+    return { cold, warm: percentiles(warm).p50 };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The gzip size of the JavaScript and CSS that index.html loads before the first route. */
+function initialBundle() {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.(js|css))"/g)].map((m) => ({
+    file: m[1],
+    type: m[2],
+  }));
+  const size = (type) =>
+    files
+      .filter((f) => f.type === type)
+      .reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f.file))).length, 0);
+  return { jsGzipKb: size('js') / 1024, cssGzipKb: size('css') / 1024 };
+}
+
+/** Heap after each of ten key drills in a row, after a garbage collection. */
+async function memory() {
+  const browser = await launch();
+  try {
+    const page = await browser.newPage();
+    await seed(page, baseUrl);
+    const heap = [];
+    for (let drill = 0; drill < 10; drill++) {
+      await openLesson(page, 'Key drill');
+      await page.keyboard.type('qffxf f ff '.repeat(20));
+      await page.keyboard.press('Tab');
+      await page.getByText('Lessons').waitFor();
+      await page.goBack();
+      await page.goBack();
+      heap.push(
+        await page.evaluate(() => (window.gc(), performance.memory.usedJSHeapSize / 1024 / 1024)),
+      );
+    }
+    return { heapMb: heap, growthMb: heap.at(-1) - heap[1] };
+  } finally {
+    await browser.close();
+  }
+}
+
+const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '—');
+
+function report(results) {
+  const lines = [];
+  for (const [rate, byKind] of Object.entries(results.latency)) {
+    const base = byKind.baseline;
+    lines.push(`\n${rate} keys/s, ${count} keys (ms; × = ratio to the baseline page)`);
+    lines.push(
+      'kind       | handler p99 | lat p50  p95   p99  max   (p99 ×) | next p50  p95   p99  max   (p99 ×) | lost | misjudged',
+    );
+    for (const kind of kinds) {
+      const r = byKind[kind];
+      const ratio = (metric) => fmt(r[metric].p99 / base[metric].p99, 2);
+      lines.push(
+        [
+          kind.padEnd(10),
+          fmt(r.handler.p99, 2).padStart(11),
+          `${fmt(r.lat.p50).padStart(7)} ${fmt(r.lat.p95).padStart(5)} ${fmt(r.lat.p99).padStart(5)} ${fmt(r.lat.max).padStart(5)} (${ratio('lat')}×)`,
+          `${fmt(r.next.p50).padStart(8)} ${fmt(r.next.p95).padStart(5)} ${fmt(r.next.p99).padStart(5)} ${fmt(r.next.max).padStart(5)} (${ratio('next')}×)`,
+          String(r.lost).padStart(4),
+          String(r.mismatches).padStart(9),
+        ].join(' | '),
+      );
+    }
+  }
+  if (results.start) {
+    lines.push(
+      `\nstart to first route: cold ${fmt(results.start.cold, 0)} ms, warm ${fmt(results.start.warm, 0)} ms`,
+    );
+    lines.push(
+      `initial bundle (gzip): JS ${fmt(results.bundle.jsGzipKb)} kB, CSS ${fmt(results.bundle.cssGzipKb)} kB`,
+    );
+    lines.push(
+      `heap after each of 10 key drills (MB): ${results.memory.heapMb.map((v) => fmt(v, 2)).join(' ')}; growth ${fmt(results.memory.growthMb, 2)} MB`,
+    );
+  }
+  return lines.join('\n');
+}
+
+/** The budgets: each a name and whether it holds. */
+function budgets(results) {
+  const checks = [];
+  for (const [rate, byKind] of Object.entries(results.latency)) {
+    const base = byKind.baseline;
+    const [latMax, nextMax] = Number(rate) <= 30 ? [1.5, 1.25] : [2, 1.5];
+    for (const kind of kinds.slice(1)) {
+      const r = byKind[kind];
+      checks.push([
+        `${rate}/s ${kind}: lat p99 ≤ ${latMax}× baseline`,
+        r.lat.p99 <= latMax * base.lat.p99,
+      ]);
+      checks.push([
+        `${rate}/s ${kind}: next frame p99 ≤ ${nextMax}× baseline`,
+        r.next.p99 <= nextMax * base.next.p99,
+      ]);
+      checks.push([`${rate}/s ${kind}: handler p99 < 2 ms`, r.handler.p99 < 2]);
+    }
+  }
+  checks.push(['initial JS < 200 kB gzip', results.bundle.jsGzipKb < 200]);
+  checks.push(['warm start < 500 ms', results.start.warm < 500]);
+  return checks;
+}
+
+const misjudged = (results) =>
+  Object.values(results.latency)
+    .flatMap((byKind) => kinds.map((kind) => byKind[kind].lost + byKind[kind].mismatches))
+    .reduce((a, b) => a + b, 0);
+
+await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+  env: { ...process.env, VITE_BENCH_HOOKS: '1' },
+});
+const server = await serve();
+// The server runs in its own process group, so it goes down with the bench however it ends.
+const stopServer = () => {
+  try {
+    process.kill(-server.pid);
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
+try {
+  const results = { latency: {} };
+  for (const rate of rates) results.latency[rate] = await streams(rate);
+  if (!smoke) {
+    results.start = await startTimes();
+    results.bundle = initialBundle();
+    results.memory = await memory();
+  }
+  console.log(report(results));
+  const lostOrMisjudged = misjudged(results);
+  if (smoke) {
+    console.log(`\nsmoke run: ${lostOrMisjudged} lost or misjudged keys`);
+    process.exitCode = lostOrMisjudged === 0 ? 0 : 1;
+  } else {
+    const checks = [...budgets(results), ['0 lost or misjudged keys', lostOrMisjudged === 0]];
+    console.log('\nbudgets:');
+    for (const [name, holds] of checks) console.log(`  ${holds ? 'met   ' : 'MISSED'} ${name}`);
+    writeFileSync(
+      join(root, 'bench-results.json'),
+      JSON.stringify({ ...results, budgets: Object.fromEntries(checks) }, null, 2),
+    );
+    console.log('\nwrote bench-results.json');
+  }
+} finally {
+  stopServer();
+}

@@ -1,0 +1,103 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+import { course, lessons } from './content.mjs';
+
+const here = import.meta.dirname;
+export const instrument = readFileSync(`${here}/instrument.js`, 'utf8');
+const baselinePage = readFileSync(`${here}/baseline.html`, 'utf8');
+
+export function chromiumPath() {
+  return (
+    process.env.CHROMIUM_PATH ??
+    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+  );
+}
+
+export function launch() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-quic',
+      '--js-flags=--expose-gc',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+/** A page whose every key is measured; the baseline page is served on the app's origin. */
+export async function measuredPage(browser, baseUrl) {
+  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  await page.addInitScript(instrument);
+  await page.route(`${baseUrl}__baseline`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: baselinePage }),
+  );
+  return page;
+}
+
+/** Starts the app once so it makes its database, writes the bench lessons, and starts afresh. */
+export async function seed(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Practise a course' }).waitFor();
+  await page.evaluate(
+    ({ course, lessons }) =>
+      new Promise((resolve, reject) => {
+        const request = indexedDB.open('default');
+        request.onerror = () => reject(new Error(String(request.error)));
+        request.onsuccess = () => {
+          const db = request.result;
+          const tx = db.transaction(['CourseEntityModel', 'LessonEntityModel'], 'readwrite');
+          tx.objectStore('CourseEntityModel').add(course);
+          for (const lesson of lessons) tx.objectStore('LessonEntityModel').add(lesson);
+          tx.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          tx.onerror = () => reject(new Error(String(tx.error)));
+        };
+      }),
+    { course, lessons },
+  );
+  await page.reload();
+}
+
+export async function openLesson(page, title) {
+  await page.getByRole('button', { name: 'Practise a course' }).click();
+  await page.getByText('Bench', { exact: true }).click();
+  await page.getByText(title, { exact: true }).click();
+  await page.locator('.hardware-keys').last().waitFor();
+}
+
+const named = {
+  ' ': { key: ' ', code: 'Space', vk: 32 },
+  Enter: { key: 'Enter', code: 'Enter', vk: 13, text: '\r' },
+  ';': { key: ';', code: 'Semicolon', vk: 186 },
+  ',': { key: ',', code: 'Comma', vk: 188 },
+  '.': { key: '.', code: 'Period', vk: 190 },
+  "'": { key: "'", code: 'Quote', vk: 222 },
+};
+
+/** The two CDP events of one key press. */
+export function keyEvents(character) {
+  const spec = named[character] ?? {
+    key: character,
+    code: `Key${character.toUpperCase()}`,
+    vk: character.toUpperCase().charCodeAt(0),
+  };
+  const text = spec.text ?? spec.key;
+  const common = {
+    key: spec.key,
+    code: spec.code,
+    windowsVirtualKeyCode: spec.vk,
+    nativeVirtualKeyCode: spec.vk,
+  };
+  return [
+    { type: 'keyDown', ...common, text, unmodifiedText: text },
+    { type: 'keyUp', ...common },
+  ];
+}

@@ -1,0 +1,74 @@
+// One measured stream in a browser of its own: node stream.mjs BASE_URL KIND RATE COUNT OUT
+import { writeFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { keyEvents, launch, measuredPage, openLesson, seed } from './browser.mjs';
+import { baselineStream, drills } from './content.mjs';
+
+const [baseUrl, kind, rateText, countText, out] = process.argv.slice(2);
+const rate = Number(rateText);
+const count = Number(countText);
+
+const browser = await launch();
+try {
+  const page = await measuredPage(browser, baseUrl);
+  const drill = drills[kind];
+  const { keys, expect } = drill ? drill.stream(count) : baselineStream(count);
+  if (drill) {
+    await seed(page, baseUrl);
+    await openLesson(page, drill.lesson);
+  } else {
+    await page.goto(`${baseUrl}__baseline`);
+  }
+  await page.evaluate(() => window.__bench.reset());
+  const client = await page.context().newCDPSession(page);
+
+  // A fixed schedule that never waits for the page; the period is nudged off the frame rate.
+  const period = (1000 / rate) * 1.001;
+  const sends = [];
+  const t0 = performance.now() + 100;
+  for (let i = 0; i < keys.length; i++) {
+    const due = t0 + i * period;
+    while (performance.now() < due - 3) await sleep(1);
+    while (performance.now() < due) {
+      // spin for the last few milliseconds: timers are too coarse
+    }
+    for (const event of keyEvents(keys[i]))
+      sends.push(client.send('Input.dispatchKeyEvent', event));
+  }
+  await Promise.all(sends);
+  await sleep(600);
+
+  const records = await page.evaluate(() => window.__bench.records);
+  const actual = drill
+    ? await page.evaluate((kind) => {
+        const hooks = window.zephyrkeysBench;
+        return { counts: hooks.counts(), ...(kind === 'key' ? {} : { [kind]: hooks[kind]() }) };
+      }, kind)
+    : {};
+  let mismatches = 0;
+  if (drill) {
+    mismatches += Math.abs(actual.counts.correctWords - expect.counts.correctWords);
+    mismatches += Math.abs(actual.counts.inCorrectWords - expect.counts.inCorrectWords);
+    if (kind !== 'key' && JSON.stringify(actual[kind]) !== JSON.stringify(expect[kind]))
+      mismatches++;
+  }
+  const keydowns = records.length;
+  writeFileSync(
+    out,
+    JSON.stringify({
+      kind,
+      rate,
+      sent: keys.length,
+      keydowns,
+      lost: keys.length - keydowns,
+      mismatches,
+      expect,
+      actual,
+      handler: records.map((r) => r.handler).filter((v) => v !== undefined),
+      lat: records.map((r) => r.lat).filter((v) => v !== undefined),
+      next: records.map((r) => r.next).filter((v) => v !== undefined),
+    }),
+  );
+} finally {
+  await browser.close();
+}
