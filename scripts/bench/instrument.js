@@ -13,7 +13,7 @@
   window.addEventListener(
     'keydown',
     (event) => {
-      const record = { ts: event.timeStamp, start: performance.now() };
+      const record = { ts: event.timeStamp };
       const index = records.push(record) - 1;
       current = record;
       requestAnimationFrame(() => {
@@ -22,6 +22,8 @@
           record.next = performance.now() - record.ts;
         });
       });
+      // Last, so the bookkeeping above is not counted as the page's time.
+      record.start = performance.now();
     },
     true,
   );

@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import './status.css';
 import { useAnnouncement } from '../core/react';
 import { StatusController } from './StatusController';
 import { StatusEnum } from './StatusEnum';
@@ -8,21 +8,10 @@ export function Status({ label, id }: { label: string; id: StatusEnum }) {
   const controller = StatusController.to;
   useAnnouncement(controller, id);
   return (
-    <Box sx={{ textAlign: 'center', py: 1 }} data-status={id}>
-      <Typography
-        sx={{
-          fontWeight: 700,
-          color: '#616161',
-          fontSize: 'clamp(1.4rem, 4vmin, 2.6rem)',
-          lineHeight: 1.1,
-        }}
-      >
-        {Status._getValueFromId(id, controller)}
-      </Typography>
-      <Typography sx={{ color: '#4527a0', fontSize: 'clamp(0.8rem, 2vmin, 1.1rem)' }}>
-        {label}
-      </Typography>
-    </Box>
+    <div className="status-figure" data-status={id}>
+      <p className="value">{Status._getValueFromId(id, controller)}</p>
+      <p className="caption">{label}</p>
+    </div>
   );
 }
 

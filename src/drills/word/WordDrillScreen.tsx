@@ -1,13 +1,13 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
+import '../drills.css';
 import { useObservable } from '../../core/react';
 import type { AppNavigator } from '../../core/react';
 import { DrillLayout } from '../DrillLayout';
 import { DrillScreenState } from '../DrillScreenState';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
 import { WordDrillController } from './WordDrillController';
-import { WordDrillStateEnum } from './WordDrillStateEnum';
-import type { WordDrillViewModel } from './WordDrillViewModel';
+import type { WordDrillStateEnum } from './WordDrillStateEnum';
 
 export class WordDrillScreenState extends DrillScreenState {
   readonly drill = WordDrillController.to;
@@ -27,52 +27,52 @@ export class WordDrillScreenState extends DrillScreenState {
     this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
 }
 
-const green = '#2e7d32';
-const red = '#d32f2f';
-
-export function WordDrillKey({ word }: { word: WordDrillViewModel }) {
-  const done = word.state === WordDrillStateEnum.success;
-  return (
-    <Box
-      data-word={word.successText + word.failureText + word.pendingText}
-      data-state={word.state}
-      sx={{
-        flex: 1,
-        minWidth: 0,
-        maxWidth: 320,
-        border: '2px solid #424242',
-        borderRadius: 2,
-        bgcolor: done ? green : 'white',
-        px: 1,
-        py: 'clamp(4px, 1.5vmin, 16px)',
-        textAlign: 'center',
-        fontWeight: 700,
-        fontSize: 'clamp(1rem, 4vmin, 2.2rem)',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'clip',
-      }}
-    >
-      <span style={{ color: done ? 'white' : green }}>{word.successText}</span>
-      <span style={{ color: red }}>{word.failureText}</span>
-      <span style={{ color: 'black' }}>{word.pendingText}</span>
-    </Box>
-  );
+interface WordProps {
+  successText: string;
+  failureText: string;
+  pendingText: string;
+  state: WordDrillStateEnum;
 }
+
+/** One word in three runs: typed right, the missed character, the rest; redrawn when they change. */
+export const WordDrillKey = memo(function WordDrillKey({
+  successText,
+  failureText,
+  pendingText,
+  state,
+}: WordProps) {
+  return (
+    <div
+      className="word-drill-key"
+      data-word={successText + failureText + pendingText}
+      data-state={state}
+    >
+      <span className="success">{successText}</span>
+      <span className="failure">{failureText}</span>
+      <span className="pending">{pendingText}</span>
+    </div>
+  );
+});
 
 /** Two word positions of the current group, side by side. */
 export function WordDrillKeyRow({ first, second }: { first: number; second: number }) {
   const { currentWords = [] } = useObservable(WordDrillController.to.state);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-around', gap: 2 }}>
+    <div className="word-row">
       {[currentWords[first], currentWords[second]].map((word, index) =>
         word ? (
-          <WordDrillKey key={index} word={word} />
+          <WordDrillKey
+            key={index}
+            successText={word.successText}
+            failureText={word.failureText}
+            pendingText={word.pendingText}
+            state={word.state}
+          />
         ) : (
-          <Box key={index} sx={{ flex: 1, maxWidth: 320 }} />
+          <div key={index} className="word-drill-key" style={{ visibility: 'hidden' }} />
         ),
       )}
-    </Box>
+    </div>
   );
 }
 
