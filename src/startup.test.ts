@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationController } from './app/ApplicationController';
 import { readConfig } from './config';
 import { LessonController } from './content/browse/LessonController';
+import { CloudSyncController } from './content/cloud/CloudSyncController';
+import { MemoryDocumentStore } from './platform/documents/MemoryDocumentStore';
 import { PlayController } from './content/browse/PlayController';
 import { ReaderController } from './content/reader/ReaderController';
 import { registeredTypes } from './core/registry';
@@ -22,6 +24,7 @@ import { memoryPreferences } from './test/fakes';
 /** The registration order of start-up, for the controllers built so far. */
 const registrationOrder = [
   ApplicationController,
+  CloudSyncController,
   PlayController,
   LessonController,
   FingerIndicatorController,
@@ -40,6 +43,7 @@ function fakePlatform(remoteConfig: RemoteConfig): Platform {
     preferenceStore: () => Promise.resolve(memoryPreferences().preferences),
     serviceHandles: () =>
       Promise.resolve({
+        documents: new MemoryDocumentStore(),
         crash: { recordError: vi.fn(() => Promise.resolve()) },
         remoteConfig,
         audio: { preload: () => Promise.resolve(), createPlayer: vi.fn() },

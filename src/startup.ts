@@ -3,6 +3,7 @@ import { SoundHandler } from './app/SoundHandler';
 import type { AppConfig } from './config';
 import { LessonController } from './content/browse/LessonController';
 import { PlayController } from './content/browse/PlayController';
+import { CloudSyncController } from './content/cloud/CloudSyncController';
 import { ContentDatabase } from './content/database/ContentDatabase';
 import { ReaderController } from './content/reader/ReaderController';
 import { register } from './core/registry';
@@ -26,7 +27,7 @@ export function _initPlugins(config: AppConfig): Promise<Plugins> {
 /** Obtains the services and creates every long-lived controller, in the registry's order. */
 export async function _initState(platform: Platform): Promise<void> {
   const preferences = await platform.preferenceStore();
-  const { crash, remoteConfig, audio } = await platform.serviceHandles();
+  const { documents, crash, remoteConfig, audio } = await platform.serviceHandles();
   try {
     await withTimeout(
       remoteConfig.fetchAndActivate(),
@@ -41,6 +42,7 @@ export async function _initState(platform: Platform): Promise<void> {
   void loadKeyboardLayout();
 
   register(ApplicationController, new ApplicationController(preferences));
+  register(CloudSyncController, new CloudSyncController(documents, database, crash));
   register(PlayController, new PlayController(database, crash));
   register(LessonController, new LessonController(database, crash));
   register(FingerIndicatorController, new FingerIndicatorController(crash));

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { AuthUser } from '../platform/auth/types';
+import { CloudSyncController } from '../content/cloud/CloudSyncController';
+import type { ContentDatabase } from '../content/database/ContentDatabase';
+import { register } from '../core/registry';
+import { MemoryDocumentStore } from '../platform/documents/MemoryDocumentStore';
+import { fakeCrash } from '../test/fakeCrash';
 import { memoryPreferences } from '../test/fakes';
 import { ApplicationController } from './ApplicationController';
 import { MyApp } from './MyApp';
@@ -34,7 +39,14 @@ describe('the first route', () => {
     ],
     ['signed in and synced', { firstTime: false, cloudSync: true }, true, someone, '/homeScreen'],
   ])('is chosen for %s', (_, stored, isGranted, user, expected) => {
-    const application = new ApplicationController(memoryPreferences(stored).preferences);
+    const application = register(
+      ApplicationController,
+      new ApplicationController(memoryPreferences(stored).preferences),
+    );
+    register(
+      CloudSyncController,
+      new CloudSyncController(new MemoryDocumentStore(), {} as ContentDatabase, fakeCrash().crash),
+    );
     const app = new MyApp(application, user === undefined ? undefined : { user }, { isGranted });
     expect(app._getInitialRoute()).toBe(expected);
     expect(app.navigator.entries.map((entry) => entry.name)).toEqual([expected]);

@@ -1,4 +1,5 @@
 import { LessonScreen, LessonScreenState } from '../content/browse/LessonScreen';
+import { CloudSyncScreen, CloudSyncScreenState } from '../content/cloud/CloudSyncScreen';
 import { PlayScreen, PlayScreenState } from '../content/browse/PlayScreen';
 import { ReaderScreen, ReaderScreenState } from '../content/reader/ReaderScreen';
 import type { RouteDefinition } from '../core/Navigator';
@@ -19,6 +20,7 @@ import { Routes, type RouteName } from './routeNames';
 /** The screens built so far; a name without an entry opens the not-available screen. */
 export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
   return new Map<RouteName, RouteDefinition<RouteView>>([
+    [Routes.cloudSync, route(CloudSyncScreen, (navigator) => new CloudSyncScreenState(navigator))],
     [Routes.play, route(PlayScreen, (navigator) => new PlayScreenState(navigator))],
     [Routes.lesson, route(LessonScreen, (navigator) => new LessonScreenState(navigator))],
     [Routes.reader, route(ReaderScreen, (navigator) => new ReaderScreenState(navigator))],

@@ -25,6 +25,13 @@ interface OpenEntry<V> extends RouteEntry<V> {
 export interface DialogOptions {
   /** Whether the system back action closes the dialog; true unless said otherwise. */
   readonly dismissible?: boolean;
+  /** Handed to the dialog's view, as `state.owner`: usually the screen that opened it. */
+  readonly owner?: unknown;
+}
+
+/** The state object of a dialog route. */
+export interface DialogState extends ScreenState {
+  readonly owner: unknown;
 }
 
 /**
@@ -81,11 +88,12 @@ export class Navigator<V> {
   showDialog<R>(view: V, options: DialogOptions = {}): Promise<R | undefined> {
     return new Promise((resolve) => {
       const dismissible = options.dismissible ?? true;
+      const state: DialogState = { owner: options.owner, onBack: () => dismissible };
       const entry: OpenEntry<V> = {
         id: this.#nextId++,
         name: undefined,
         view,
-        state: { onBack: () => dismissible },
+        state,
         settle: resolve as (result: unknown) => void,
       };
       this.#set([...this.#entries, entry]);

@@ -4,6 +4,9 @@ import type { Analytics } from './analytics/types';
 import type { AudioService } from './audio/types';
 import { WebAudioService } from './audio/WebAudioService';
 import { LocalCrashReporter } from './crash/LocalCrashReporter';
+import { ContentPackDocumentStore } from './documents/ContentPackDocumentStore';
+import type { DocumentStore } from './documents/types';
+import { firestoreDocumentStore } from './firebase/FirestoreDocumentStore';
 import type { CrashReporter } from './crash/types';
 import {
   firebaseAnalytics,
@@ -24,6 +27,7 @@ export interface Plugins {
 
 /** The service handles every controller is given at creation. */
 export interface ServiceHandles {
+  readonly documents: DocumentStore;
   readonly crash: CrashReporter;
   readonly remoteConfig: RemoteConfig;
   readonly audio: AudioService;
@@ -58,6 +62,9 @@ export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
       const audio = new WebAudioService(config.assetsUrl);
       audio.resumeOnGesture(window);
       return {
+        documents: plugins.firebaseApp
+          ? await firestoreDocumentStore(plugins.firebaseApp)
+          : new ContentPackDocumentStore(config.contentUrl),
         crash: new LocalCrashReporter(browserStorage()),
         remoteConfig: plugins.firebaseApp
           ? await firebaseRemoteConfig(plugins.firebaseApp)

@@ -1,0 +1,136 @@
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  Typography,
+} from '@mui/material';
+import { useEffect } from 'react';
+import { ApplicationController } from '../../app/ApplicationController';
+import { Routes } from '../../app/routeNames';
+import { assetUrl } from '../../components/assetUrl';
+import type { DialogState } from '../../core/Navigator';
+import { useAnnouncement, type AppNavigator, type RouteView } from '../../core/react';
+import { CloudSyncController } from './CloudSyncController';
+
+export class CloudSyncScreenState {
+  #dialogOpen = false;
+
+  constructor(
+    readonly navigator: AppNavigator,
+    readonly application = ApplicationController.to,
+    readonly controller = CloudSyncController.to,
+  ) {}
+
+  /** Run at every drawing: a finished sync records itself and goes home. */
+  installOnComplete(): void {
+    this.controller.state.value.onComplete = () => {
+      void this.application.updateSync();
+      this._hideDialog();
+    };
+  }
+
+  /** "Let's Start": the progress dialog, then the sync, not awaited. */
+  start = (): void => {
+    this._openDialog();
+    void this.controller.startSyncing();
+  };
+
+  cancel = (): void => {
+    void this.controller.stopSyncing();
+    this._hideDialog();
+  };
+
+  _openDialog(): void {
+    this.#dialogOpen = true;
+    void this.navigator.showDialog(SyncProgressDialog as RouteView, {
+      dismissible: false,
+      owner: this,
+    });
+  }
+
+  /** Closes the dialog, then puts the home screen in the sync screen's place. */
+  _hideDialog(): void {
+    if (!this.#dialogOpen) return;
+    this.#dialogOpen = false;
+    this.navigator.pop();
+    this.navigator.replaceNamed(Routes.home);
+  }
+}
+
+/** The line under the spinner: the stage's percentage and the stages done, or why it failed. */
+export function progressText(model: CloudSyncController['state']['value']): string {
+  if (model.progress !== 0)
+    return `${model.progress} % completed of ${model.currentSync}/  ${model.totalSync}`;
+  return 'Loading...';
+}
+
+function SyncProgressDialog({ state }: { state: DialogState }) {
+  const controller = CloudSyncController.to;
+  useAnnouncement(controller);
+  const model = controller.state.value;
+  const screen = state.owner as CloudSyncScreenState;
+  return (
+    <Dialog open aria-labelledby="sync-progress">
+      <DialogContent sx={{ textAlign: 'center', minWidth: 260 }}>
+        {model.failure === undefined ? (
+          <>
+            <CircularProgress />
+            <Typography id="sync-progress" sx={{ mt: 2 }}>
+              {progressText(model)}
+            </Typography>
+          </>
+        ) : (
+          <>
+            <Typography id="sync-progress" sx={{ fontWeight: 700 }} role="alert">
+              Sync failed
+            </Typography>
+            <Typography color="text.secondary" sx={{ mt: 1, wordBreak: 'break-word' }}>
+              {model.failure}
+            </Typography>
+          </>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={screen.cancel}>Cancel</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+export function CloudSyncScreen({ state }: { state: CloudSyncScreenState }) {
+  useEffect(() => state.installOnComplete());
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center', p: 3 }}>
+        <img
+          src={assetUrl('assets/images/cloud_sync.png')}
+          alt=""
+          style={{ maxWidth: '80%', maxHeight: '100%', objectFit: 'contain' }}
+        />
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 2,
+          p: 3,
+        }}
+      >
+        <Typography variant="h4" component="h1" sx={{ fontWeight: 700 }}>
+          Cloud Sync
+        </Typography>
+        <Typography color="text.secondary" sx={{ textAlign: 'center', maxWidth: 480 }}>
+          To make this application offline, you need to sync this with cloud for the first time.
+        </Typography>
+        <Button variant="contained" size="large" onClick={state.start}>
+          Let&apos;s Start
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,50 @@
+/** How long one picture download may take before the sync gives up on it. */
+export const downloadTimeoutMs = 30_000;
+
+function toBase64(bytes: Uint8Array): string {
+  const modern = bytes as Uint8Array & { toBase64?: () => string };
+  if (typeof modern.toBase64 === 'function') return modern.toBase64();
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** Only web addresses are downloaded; anything else is refused as a bad document. */
+export function webAddress(address: string): URL {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new Error(`"${address}" is not a web address`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`"${address}" is not an http(s) address`);
+  }
+  return url;
+}
+
+export const ImageUtils = {
+  /** Downloads a picture and gives its bytes as Base64 (standard alphabet, padded). */
+  async urlToBase64(
+    address: string,
+    fetcher: typeof fetch = (...args) => fetch(...args),
+  ): Promise<string> {
+    const url = webAddress(address);
+    let response: Response;
+    try {
+      response = await fetcher(url, { signal: AbortSignal.timeout(downloadTimeoutMs) });
+    } catch (error) {
+      const reason =
+        error instanceof Error && error.name === 'TimeoutError' ? 'timed out' : 'failed';
+      throw new Error(`The picture ${url.href} could not be downloaded: the request ${reason}`, {
+        cause: error,
+      });
+    }
+    // An error page is no picture: storing it would lose the page's image for good.
+    if (!response.ok)
+      throw new Error(`The picture ${url.href} could not be downloaded: HTTP ${response.status}`);
+    return toBase64(new Uint8Array(await response.arrayBuffer()));
+  },
+};

@@ -1,0 +1,81 @@
+/** A document value of the wrong type: names the key, and the document when the repository adds it. */
+export class DocumentError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DocumentError';
+  }
+}
+
+export type DocumentMap = Readonly<Record<string, unknown>>;
+
+export function isMap(value: unknown): value is DocumentMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Missing and null read alike, as absent. */
+function present(map: DocumentMap, key: string): unknown {
+  const value = map[key];
+  return value === null ? undefined : value;
+}
+
+export function optionalText(map: DocumentMap, key: string): string | undefined {
+  const value = present(map, key);
+  if (value !== undefined && typeof value !== 'string')
+    throw new DocumentError(`"${key}" must be a text`);
+  return value;
+}
+
+/**
+ * JSON and the Firestore web SDK both hand integers over as numbers, so a whole-number
+ * float (2.0) cannot be told from an integer and passes; 2.5 does not. Numbers beyond 2^53
+ * have lost digits on the way, so they are refused.
+ */
+export function optionalInteger(map: DocumentMap, key: string): number | undefined {
+  const value = present(map, key);
+  if (value === undefined) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new DocumentError(`"${key}" must be an integer`);
+  }
+  if (!Number.isSafeInteger(value)) {
+    throw new DocumentError(`"${key}" must be an integer between -(2^53 - 1) and 2^53 - 1`);
+  }
+  return value;
+}
+
+export function requiredInteger(map: DocumentMap, key: string): number {
+  const value = optionalInteger(map, key);
+  if (value === undefined) throw new DocumentError(`"${key}" must be an integer`);
+  return value;
+}
+
+export function requiredMap(map: DocumentMap, key: string): DocumentMap {
+  const value = present(map, key);
+  if (!isMap(value)) throw new DocumentError(`"${key}" must be a map`);
+  return value;
+}
+
+export function list(value: unknown, key: string): readonly unknown[] {
+  if (!Array.isArray(value)) throw new DocumentError(`"${key}" must be a list`);
+  return value;
+}
+
+/** A list element as text: texts unchanged, anything else in its usual printed form. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return JSON.stringify(value);
+}
+
+/** Runs a reader on one element, naming the element's position in the error. */
+export function inElement<T>(key: string, index: number, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof DocumentError)
+      throw new DocumentError(`"${key}"[${index}]: ${error.message}`);
+    throw error;
+  }
+}
