@@ -3,7 +3,7 @@ import { ContentPackDocumentStore } from './ContentPackDocumentStore';
 
 function store(files: Record<string, unknown>, status = 200) {
   const fetcher = vi.fn((url: URL | RequestInfo) => {
-    const name = String(url).split('/').at(-1)!;
+    const name = (url instanceof Request ? url.url : url.toString()).split('/').at(-1)!;
     return Promise.resolve(
       name in files
         ? new Response(JSON.stringify(files[name]), { status })
