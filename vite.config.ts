@@ -44,6 +44,8 @@ function contentPack(): Plugin {
 
 export default defineConfig({
   plugins: [react(), contentPack()],
+  // The app chunk holds React, MUI and Dexie (about 160 kB gzip); Chart.js and Firebase load apart.
+  build: { chunkSizeWarningLimit: 600 },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

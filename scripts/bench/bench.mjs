@@ -1,9 +1,10 @@
 // npm run bench [-- --smoke]: builds the app, serves it, and measures in Chromium, all in one
 // run: key-press latency per drill kind against a bare baseline page at two rates, lost or
-// misjudged keys, cold and warm start, the initial bundle, and the heap over ten drills.
+// misjudged keys, cold and warm start, the initial bundle, the heap over ten drills, and
+// the sync of the content pack and of a generated pack of 500 lessons.
 // --smoke: a few hundred keys, no timing budgets; it fails only on a lost or misjudged key.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -161,6 +162,74 @@ async function memory() {
   }
 }
 
+/** A pack of 500 lessons, 100 of their pages with pictures, beside the real pack. */
+function writeGeneratedPack() {
+  const dir = join(outDir, 'content', 'bench');
+  mkdirSync(dir, { recursive: true });
+  const picture = readFileSync(join(root, 'public/assets/images/left_hand_finger_2.png'));
+  for (let i = 0; i < 100; i++) writeFileSync(join(dir, `page${i}.png`), picture);
+  const courses = Object.fromEntries(
+    Array.from({ length: 10 }, (_, c) => [
+      `C${c}`,
+      { title: `Course ${c}`, description: 'Generated', id: c + 1 },
+    ]),
+  );
+  const lessons = {};
+  for (let i = 0; i < 500; i++) {
+    const id = `L${String(i).padStart(3, '0')}`;
+    const reader = i < 20;
+    lessons[id] = {
+      title: `Lesson ${i}`,
+      description: 'Generated',
+      courseId: (i % 10) + 1,
+      id: i + 1,
+      type: reader ? 0 : 4,
+      data: reader
+        ? {
+            readers: Array.from({ length: 5 }, (_, p) => ({
+              description: `Page ${p}`,
+              image: `bench/page${i * 5 + p}.png`,
+            })),
+          }
+        : {
+            timer: 3,
+            sentences: ['a lad asks dad.', 'all lads fall.', 'a glad lass has a salad.'],
+          },
+    };
+  }
+  return { courses: JSON.stringify(courses), lessons: JSON.stringify(lessons) };
+}
+
+/** From "Let's Start" to the home screen, for the real pack and for the generated one. */
+async function syncTimes() {
+  const generated = writeGeneratedPack();
+  const browser = await launch();
+  const time = async (pack) => {
+    const page = await browser.newPage();
+    if (pack) {
+      await page.route('**/content/Courses.json', (route) =>
+        route.fulfill({ contentType: 'application/json', body: pack.courses }),
+      );
+      await page.route('**/content/Lessons.json', (route) =>
+        route.fulfill({ contentType: 'application/json', body: pack.lessons }),
+      );
+    }
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: 'Sync the course content' }).click();
+    const started = performance.now();
+    await page.getByRole('button', { name: "Let's Start" }).click();
+    await page.locator('[data-route="/homeScreen"]').waitFor({ timeout: 60_000 });
+    const ms = performance.now() - started;
+    await page.close();
+    return ms;
+  };
+  try {
+    return { packMs: await time(undefined), generatedMs: await time(generated) };
+  } finally {
+    await browser.close();
+  }
+}
+
 const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '—');
 
 function report(results) {
@@ -221,6 +290,7 @@ function budgets(results) {
   }
   checks.push(['initial JS < 200 kB gzip', results.bundle.jsGzipKb < 200]);
   checks.push(['warm start < 500 ms', results.start.warm < 500]);
+  checks.push(['sync of 500 lessons with 100 pictures < 10 s', results.sync.generatedMs < 10_000]);
   return checks;
 }
 
@@ -249,6 +319,7 @@ try {
     results.start = await startTimes();
     results.bundle = initialBundle();
     results.memory = await memory();
+    results.sync = await syncTimes();
   }
   console.log(report(results));
   const lostOrMisjudged = misjudged(results);

@@ -26,13 +26,14 @@ function NotAvailableScreen({ state }: { state: NotAvailableState }) {
           <Typography variant="body2" color="text.secondary">
             {state.routeName}
           </Typography>
-          <Button
-            variant="contained"
-            sx={{ mt: 4 }}
-            onClick={() => navigator.pushNamed(Routes.play)}
-          >
-            Practise a course
-          </Button>
+          <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', flexWrap: 'wrap', mt: 4 }}>
+            <Button variant="contained" onClick={() => navigator.pushNamed(Routes.play)}>
+              Practise a course
+            </Button>
+            <Button variant="outlined" onClick={() => navigator.pushNamed(Routes.cloudSync)}>
+              Sync the course content
+            </Button>
+          </Box>
         </div>
       </Box>
     </Box>

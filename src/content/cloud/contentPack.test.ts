@@ -1,0 +1,103 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { KeyHandler } from '../../keyboard/KeyHandler';
+import { MemoryDocumentStore } from '../../platform/documents/MemoryDocumentStore';
+import { LessonEnum } from '../schema/LessonEnum';
+import { CourseRepository, LessonRepository } from './repositories';
+
+// The bundled content pack, read with the app's own readers and held to what the drills can
+// type: `npm run content:check` runs this file alone.
+
+const packDir = resolve(import.meta.dirname, '../../../content');
+const read = (name: string) =>
+  JSON.parse(readFileSync(resolve(packDir, `${name}.json`), 'utf8')) as Record<
+    string,
+    Record<string, unknown>
+  >;
+const store = new MemoryDocumentStore({
+  Courses: read('Courses'),
+  Lessons: read('Lessons'),
+  Stores: read('Stores'),
+});
+
+/** What a sentence or paragraph drill can receive: letters with Shift, the rest unshifted. */
+const typeable = /^[A-Za-z0-9 `\-=[\]\\;',./]*$/;
+/** What a word drill compares: one key label per character. */
+const wordLabels = /^[A-Z0-9`\-=[\]\\;',./]+$/;
+
+describe('the content pack', async () => {
+  const courses = await new CourseRepository(store).getAllCourses();
+  const lessons = await new LessonRepository(store).getAllLessons();
+  const courseIds = new Set(courses.map((course) => course.id));
+
+  it('holds complete courses, with unique numbers', () => {
+    expect(courses.length).toBeGreaterThanOrEqual(5);
+    for (const course of courses)
+      expect([course.title, course.description, course.id]).not.toContain(undefined);
+    expect(courseIds.size).toBe(courses.length);
+  });
+
+  it('holds lessons of every kind, each in a course of the pack, numbered uniquely there', () => {
+    expect(lessons.length).toBeGreaterThanOrEqual(40);
+    expect(new Set(lessons.map((lesson) => lesson.type))).toEqual(
+      new Set([
+        LessonEnum.reader,
+        LessonEnum.keyDrill,
+        LessonEnum.wordDrill,
+        LessonEnum.paragraphDrill,
+        LessonEnum.sentenceDrill,
+      ]),
+    );
+    for (const lesson of lessons) {
+      expect(courseIds, `${lesson.title}`).toContain(lesson.courseId);
+      expect(lesson.title && lesson.description, `lesson ${lesson.id}`).toBeTruthy();
+    }
+    const numbers = lessons.map((lesson) => `${lesson.courseId}/${lesson.id}`);
+    expect(new Set(numbers).size).toBe(numbers.length);
+  });
+
+  it('gives every drill its time and its material, in a form the drill can type', () => {
+    const fingers = new KeyHandler();
+    for (const { title, type, data } of lessons) {
+      if (type === LessonEnum.reader) {
+        expect(data.readers?.items.length, title).toBeGreaterThan(0);
+        for (const page of data.readers!.items) {
+          expect(page.description, title).toBeTruthy();
+          expect(existsSync(resolve(packDir, page.image ?? '-')), `${title}: ${page.image}`).toBe(
+            true,
+          );
+        }
+        continue;
+      }
+      expect(data.timer, title).toBeGreaterThan(0);
+      if (type === LessonEnum.keyDrill) {
+        expect(data.keys?.keys.length, title).toBeGreaterThanOrEqual(4);
+        for (const key of data.keys!.keys)
+          expect(() => fingers.execute(key), `${title}: ${key}`).not.toThrow();
+      } else if (type === LessonEnum.wordDrill) {
+        expect(data.words?.words.length, title).toBeGreaterThan(0);
+        for (const group of data.words!.words) {
+          expect(group, title).toHaveLength(4);
+          for (const word of group) expect(word, title).toMatch(wordLabels);
+        }
+      } else {
+        const texts =
+          type === LessonEnum.sentenceDrill
+            ? data.sentences?.sentences
+            : data.paragraphs?.paragraphs;
+        expect(texts?.length, title).toBeGreaterThan(0);
+        for (const text of texts!) expect(text, title).toMatch(typeable);
+      }
+    }
+  });
+
+  it('offers partners with pictures of the pack and web links', () => {
+    const offers = Object.values(read('Stores'));
+    expect(offers.length).toBeGreaterThan(0);
+    for (const { imageSrc, affiliateLink } of offers) {
+      expect(existsSync(resolve(packDir, String(imageSrc))), String(imageSrc)).toBe(true);
+      expect(String(affiliateLink)).toMatch(/^https:\/\//);
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from '@playwright/test';
+import { collectProblems } from './fixtures';
+
+const packCourses = Object.values(
+  JSON.parse(readFileSync('content/Courses.json', 'utf8')) as Record<
+    string,
+    { title: string; id: number }
+  >,
+).sort((a, b) => a.id - b.id);
+
+test('a first sync fills the local store from the content pack, and its courses appear in Play', async ({
+  page,
+}) => {
+  const problems = collectProblems(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sync the course content' }).click();
+  await expect(page.getByText('Cloud Sync')).toBeVisible();
+  await page.getByRole('button', { name: "Let's Start" }).click();
+  await expect(page.locator('[data-route="/homeScreen"]')).toBeVisible({ timeout: 30_000 });
+  expect(await page.evaluate(() => localStorage.getItem('cloudSync'))).toBe('true');
+
+  await page.getByRole('button', { name: 'Practise a course' }).click();
+  const titles = page.locator('[data-route="/playScreen"] .MuiCardActionArea-root p:first-child');
+  await expect(titles).toHaveText(packCourses.map((course) => course.title));
+  expect(problems).toEqual([]);
+});
+
+test('a sync that cannot reach the content says why and keeps Cancel', async ({ page }) => {
+  await page.route('**/content/Lessons.json', (route) =>
+    route.fulfill({ status: 503, body: 'down' }),
+  );
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sync the course content' }).click();
+  await page.getByRole('button', { name: "Let's Start" }).click();
+  await expect(page.getByText('Sync failed')).toBeVisible();
+  await expect(page.getByText('Lessons: HTTP 503')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('[data-route="/homeScreen"]')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('cloudSync'))).toBeNull();
+});
