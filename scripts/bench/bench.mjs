@@ -263,6 +263,9 @@ function report(results) {
       `initial bundle (gzip): JS ${fmt(results.bundle.jsGzipKb)} kB, CSS ${fmt(results.bundle.cssGzipKb)} kB`,
     );
     lines.push(
+      `sync: the content pack ${fmt(results.sync.packMs, 0)} ms; 500 lessons with 100 pictures ${fmt(results.sync.generatedMs, 0)} ms`,
+    );
+    lines.push(
       `heap after each of 10 key drills (MB): ${results.memory.heapMb.map((v) => fmt(v, 2)).join(' ')}; growth ${fmt(results.memory.growthMb, 2)} MB`,
     );
   }
