@@ -16,6 +16,8 @@ export interface AppConfig {
   readonly contentUrl: string;
   /** Where the app's own assets live, ending in "/". */
   readonly assetsUrl: string;
+  /** host:port of the Firebase Auth emulator, for tests of the firebase profile. */
+  readonly authEmulatorHost: string | undefined;
   /** How long start-up waits for the remote configuration before using its defaults. */
   readonly remoteConfigTimeoutMs: number;
 }
@@ -57,6 +59,7 @@ export function readConfig(env: Env): AppConfig {
     firebase,
     contentUrl: withSlash(setting(env, 'VITE_CONTENT_URL') ?? `${base}content/`),
     assetsUrl: `${base}assets/`,
+    authEmulatorHost: setting(env, 'VITE_FIREBASE_AUTH_EMULATOR_HOST'),
     remoteConfigTimeoutMs: 3000,
   };
 }

@@ -1,5 +1,6 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { Root } from 'react-dom/client';
+import { UserController } from './accounts/UserController';
 import { ApplicationController } from './app/ApplicationController';
 import { MyApp } from './app/MyApp';
 import { StartupErrorScreen } from './app/StartupErrorScreen';
@@ -16,7 +17,9 @@ export async function startApp(root: Root, env: Env): Promise<void> {
     const config = readConfig(env);
     const plugins = await _initPlugins(config);
     await _initState(createPlatform(config, plugins));
-    new MyApp(ApplicationController.to, undefined, { isGranted: false }).run(root);
+    new MyApp(ApplicationController.to, UserController.to.state.value, { isGranted: false }).run(
+      root,
+    );
   } catch (error) {
     console.error('Start-up failed', error);
     root.render(

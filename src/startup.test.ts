@@ -1,7 +1,15 @@
 import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  LoginController,
+  RegisterController,
+  ResetPasswordController,
+} from './accounts/accountControllers';
+import { UserController } from './accounts/UserController';
 import { ApplicationController } from './app/ApplicationController';
+import { LocalAuthService } from './platform/auth/LocalAuthService';
+import { MemoryStorage } from './platform/preferences/KeyValuePreferenceStore';
 import { readConfig } from './config';
 import { LessonController } from './content/browse/LessonController';
 import { CloudSyncController } from './content/cloud/CloudSyncController';
@@ -24,7 +32,11 @@ import { memoryPreferences } from './test/fakes';
 /** The registration order of start-up, for the controllers built so far. */
 const registrationOrder = [
   ApplicationController,
+  UserController,
   CloudSyncController,
+  LoginController,
+  RegisterController,
+  ResetPasswordController,
   PlayController,
   LessonController,
   FingerIndicatorController,
@@ -41,8 +53,9 @@ function fakePlatform(remoteConfig: RemoteConfig): Platform {
   return {
     config: { ...readConfig({}), remoteConfigTimeoutMs: 50 },
     preferenceStore: () => Promise.resolve(memoryPreferences().preferences),
-    serviceHandles: () =>
+    serviceHandles: async () =>
       Promise.resolve({
+        auth: await LocalAuthService.open(new MemoryStorage()),
         documents: new MemoryDocumentStore(),
         crash: { recordError: vi.fn(() => Promise.resolve()) },
         remoteConfig,

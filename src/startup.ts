@@ -1,3 +1,9 @@
+import {
+  LoginController,
+  RegisterController,
+  ResetPasswordController,
+} from './accounts/accountControllers';
+import { UserController } from './accounts/UserController';
 import { ApplicationController } from './app/ApplicationController';
 import { SoundHandler } from './app/SoundHandler';
 import type { AppConfig } from './config';
@@ -27,7 +33,7 @@ export function _initPlugins(config: AppConfig): Promise<Plugins> {
 /** Obtains the services and creates every long-lived controller, in the registry's order. */
 export async function _initState(platform: Platform): Promise<void> {
   const preferences = await platform.preferenceStore();
-  const { documents, crash, remoteConfig, audio } = await platform.serviceHandles();
+  const { auth, documents, crash, remoteConfig, audio } = await platform.serviceHandles();
   try {
     await withTimeout(
       remoteConfig.fetchAndActivate(),
@@ -42,7 +48,11 @@ export async function _initState(platform: Platform): Promise<void> {
   void loadKeyboardLayout();
 
   register(ApplicationController, new ApplicationController(preferences));
+  register(UserController, new UserController(auth));
   register(CloudSyncController, new CloudSyncController(documents, database, crash));
+  register(LoginController, new LoginController(auth));
+  register(RegisterController, new RegisterController(auth));
+  register(ResetPasswordController, new ResetPasswordController(auth));
   register(PlayController, new PlayController(database, crash));
   register(LessonController, new LessonController(database, crash));
   register(FingerIndicatorController, new FingerIndicatorController(crash));

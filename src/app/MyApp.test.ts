@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AuthUser } from '../platform/auth/types';
+import { LoginController } from '../accounts/accountControllers';
+import type { AuthService, AuthUser } from '../platform/auth/types';
 import { CloudSyncController } from '../content/cloud/CloudSyncController';
 import type { ContentDatabase } from '../content/database/ContentDatabase';
 import { register } from '../core/registry';

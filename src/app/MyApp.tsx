@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
+import { NoticeHost } from '../components/notices';
 import { connectSystemBack, Navigator } from '../core/Navigator';
 import { NavigatorView, type AppNavigator } from '../core/react';
 import type { AuthUser } from '../platform/auth/types';
@@ -49,6 +50,7 @@ export class MyApp {
         <ThemeProvider theme={theme}>
           <CssBaseline />
           <NavigatorView navigator={this.navigator} />
+          <NoticeHost />
         </ThemeProvider>
       </StrictMode>,
     );

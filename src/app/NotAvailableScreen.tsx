@@ -33,6 +33,9 @@ function NotAvailableScreen({ state }: { state: NotAvailableState }) {
             <Button variant="outlined" onClick={() => navigator.pushNamed(Routes.cloudSync)}>
               Sync the course content
             </Button>
+            <Button variant="outlined" onClick={() => navigator.pushNamed(Routes.login)}>
+              Sign in
+            </Button>
           </Box>
         </div>
       </Box>

@@ -1,3 +1,6 @@
+import { LoginScreen, LoginScreenState } from '../accounts/LoginScreen';
+import { RegisterScreen, RegisterScreenState } from '../accounts/RegisterScreen';
+import { ResetPasswordScreen, ResetPasswordScreenState } from '../accounts/ResetPasswordScreen';
 import { LessonScreen, LessonScreenState } from '../content/browse/LessonScreen';
 import { CloudSyncScreen, CloudSyncScreenState } from '../content/cloud/CloudSyncScreen';
 import { PlayScreen, PlayScreenState } from '../content/browse/PlayScreen';
@@ -20,6 +23,12 @@ import { Routes, type RouteName } from './routeNames';
 /** The screens built so far; a name without an entry opens the not-available screen. */
 export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
   return new Map<RouteName, RouteDefinition<RouteView>>([
+    [Routes.login, route(LoginScreen, (navigator) => new LoginScreenState(navigator))],
+    [Routes.register, route(RegisterScreen, (navigator) => new RegisterScreenState(navigator))],
+    [
+      Routes.resetPassword,
+      route(ResetPasswordScreen, (navigator) => new ResetPasswordScreenState(navigator)),
+    ],
     [Routes.cloudSync, route(CloudSyncScreen, (navigator) => new CloudSyncScreenState(navigator))],
     [Routes.play, route(PlayScreen, (navigator) => new PlayScreenState(navigator))],
     [Routes.lesson, route(LessonScreen, (navigator) => new LessonScreenState(navigator))],

@@ -1,6 +1,9 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { AppConfig } from '../config';
 import type { Analytics } from './analytics/types';
+import { LocalAuthService } from './auth/LocalAuthService';
+import type { AuthService } from './auth/types';
+import { firebaseAuthService } from './firebase/FirebaseAuthService';
 import type { AudioService } from './audio/types';
 import { WebAudioService } from './audio/WebAudioService';
 import { LocalCrashReporter } from './crash/LocalCrashReporter';
@@ -27,6 +30,7 @@ export interface Plugins {
 
 /** The service handles every controller is given at creation. */
 export interface ServiceHandles {
+  readonly auth: AuthService;
   readonly documents: DocumentStore;
   readonly crash: CrashReporter;
   readonly remoteConfig: RemoteConfig;
@@ -62,6 +66,11 @@ export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
       const audio = new WebAudioService(config.assetsUrl);
       audio.resumeOnGesture(window);
       return {
+        auth: plugins.firebaseApp
+          ? await firebaseAuthService(plugins.firebaseApp, {
+              emulatorHost: config.authEmulatorHost,
+            })
+          : await LocalAuthService.open(browserStorage()),
         documents: plugins.firebaseApp
           ? await firestoreDocumentStore(plugins.firebaseApp)
           : new ContentPackDocumentStore(config.contentUrl),

@@ -57,6 +57,10 @@ export class MemoryStorage implements KeyValueStorage {
   setItem(key: string, value: string): void {
     this.entries.set(key, value);
   }
+
+  removeItem(key: string): void {
+    this.entries.delete(key);
+  }
 }
 
 /** localStorage when the browser allows it, otherwise preferences that last for this visit. */

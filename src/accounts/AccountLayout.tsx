@@ -1,0 +1,57 @@
+import Password from '@mui/icons-material/Password';
+import Visibility from '@mui/icons-material/Visibility';
+import { Box, IconButton, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+
+/** A white page: the heading in the upper quarter, the form below it, scrolling when short of room. */
+export function AccountLayout({
+  lead,
+  title,
+  children,
+}: {
+  lead: string;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'white', overflowY: 'auto' }}>
+      <Box sx={{ maxWidth: 520, mx: 'auto', px: 3 }}>
+        <Box
+          sx={{
+            minHeight: '25dvh',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            pb: 3,
+          }}
+        >
+          <Typography sx={{ color: '#9e9e9e' }}>{lead}</Typography>
+          <Typography variant="h3" component="h1" sx={{ fontWeight: 700, color: 'black' }}>
+            {title}
+          </Typography>
+        </Box>
+        <Box
+          component="form"
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2.5, pb: 4 }}
+        >
+          {children}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** The eye while the password is hidden, the password dots while it shows. */
+export function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  return (
+    <IconButton
+      aria-label={hidden ? 'Show password' : 'Hide password'}
+      onClick={onToggle}
+      edge="end"
+    >
+      {hidden ? <Visibility /> : <Password />}
+    </IconButton>
+  );
+}

@@ -1,0 +1,39 @@
+import { ApplicationController } from '../app/ApplicationController';
+import { Routes } from '../app/routeNames';
+import { circularLoaderDialog, showSnackBar } from '../components/notices';
+import type { AppNavigator } from '../core/react';
+import type { AccountCallbacks } from './accountModels';
+
+/** The loader-flag pattern every account screen follows, and where a sign-in leads. */
+export class AccountScreenState {
+  /** Whether this screen opened the loading dialog and has not closed it yet. */
+  #loaderShown = false;
+
+  constructor(readonly navigator: AppNavigator) {}
+
+  /** Run at every drawing: the screen's handlers replace the earlier ones. */
+  install(model: AccountCallbacks, onSuccess: (message: string) => void): void {
+    model.onLoading = (loading) => {
+      if (loading) {
+        this.#loaderShown = true;
+        void circularLoaderDialog(this.navigator);
+      } else if (this.#loaderShown) {
+        this.#loaderShown = false;
+        this.navigator.pop();
+      }
+    };
+    model.onError = (message) => {
+      if (message) showSnackBar(message);
+    };
+    model.onSuccess = onSuccess;
+  }
+
+  /** After a sign-in or registration: the sync first, unless the content is there already. */
+  signedIn = (message: string): void => {
+    if (message) showSnackBar(message);
+    const synced = ApplicationController.to.state.value.isSynced;
+    this.navigator.replaceNamed(synced ? Routes.home : Routes.cloudSync);
+  };
+
+  open = (route: string) => (): void => this.navigator.pushNamed(route);
+}

@@ -1,0 +1,59 @@
+import { Box, Link } from '@mui/material';
+import { useEffect } from 'react';
+import { Routes } from '../app/routeNames';
+import { useAnnouncement, type AppNavigator } from '../core/react';
+import { LoginController } from './accountControllers';
+import { AccountLayout, PasswordToggle } from './AccountLayout';
+import { AccountScreenState } from './AccountScreenState';
+import { FormButton, FormTextButton, GoogleFormButton, InputForm } from './forms';
+
+export class LoginScreenState extends AccountScreenState {
+  readonly controller = LoginController.to;
+
+  constructor(navigator: AppNavigator) {
+    super(navigator);
+  }
+}
+
+function PasswordField({ controller }: { controller: LoginController }) {
+  useAnnouncement(controller);
+  const hidden = controller.state.value.isPasswordHidden;
+  return (
+    <InputForm
+      hint="Password"
+      kind="current-password"
+      obscure={hidden}
+      onChange={(text) => controller.updatePassword(text)}
+      trailing={<PasswordToggle hidden={hidden} onToggle={() => controller.hidePassword()} />}
+    />
+  );
+}
+
+export function LoginScreen({ state }: { state: LoginScreenState }) {
+  const { controller } = state;
+  useEffect(() => state.install(controller.state.value, state.signedIn));
+  return (
+    <AccountLayout lead="Proceed with your" title="Login">
+      <InputForm hint="Email" kind="email" onChange={(text) => controller.updateEmail(text)} />
+      <PasswordField controller={controller} />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <FormButton label="Login" onTap={() => controller.loginUser()} />
+      </Box>
+      <Link
+        component="button"
+        type="button"
+        underline="hover"
+        onClick={state.open(Routes.resetPassword)}
+        sx={{ alignSelf: 'center', color: '#424242' }}
+      >
+        Forgotten Password ?
+      </Link>
+      <FormTextButton
+        prompt="I don't have an account."
+        action="Signup"
+        onTap={state.open(Routes.register)}
+      />
+      <GoogleFormButton onTap={() => controller.signWithGoogle()} />
+    </AccountLayout>
+  );
+}
