@@ -44,6 +44,7 @@ describe('the first route', () => {
       ApplicationController,
       new ApplicationController(memoryPreferences(stored).preferences),
     );
+    register(LoginController, new LoginController({} as AuthService));
     register(
       CloudSyncController,
       new CloudSyncController(new MemoryDocumentStore(), {} as ContentDatabase, fakeCrash().crash),
