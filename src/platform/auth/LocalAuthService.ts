@@ -139,12 +139,12 @@ export class LocalAuthService implements AuthService {
     if (this.#current?.uid === user.uid) this.#current = { ...this.#current, displayName: name };
   }
 
-  sendEmailVerification(): Promise<void> {
+  sendEmailVerification(_user: AuthUser): Promise<void> {
     // Nothing to verify on this device: the address only names the local account.
     return Promise.resolve();
   }
 
-  sendPasswordResetEmail(): Promise<void> {
+  sendPasswordResetEmail(_email: string): Promise<void> {
     return Promise.reject(
       new AuthError(
         'Password reset e-mails need the cloud accounts service, which this version on your device does not use.',
