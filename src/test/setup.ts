@@ -5,5 +5,5 @@ import { resetRegistry } from '../core/registry';
 afterEach(() => {
   cleanup();
   resetRegistry();
-  localStorage.clear();
+  globalThis.localStorage?.clear();
 });
