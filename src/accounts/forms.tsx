@@ -58,6 +58,7 @@ export function FormButton({ onTap, label }: { onTap: () => void; label: string 
         px: 3,
         py: 1.5,
         gap: 1,
+        fontFamily: 'inherit',
         fontWeight: 700,
         fontSize: '1rem',
         '& .MuiTouchRipple-child': { backgroundColor: 'white' },
@@ -104,7 +105,9 @@ export function GoogleFormButton({ onTap }: { onTap: () => void }) {
         py: 1.5,
         gap: 1.5,
         width: '100%',
+        fontFamily: 'inherit',
         fontWeight: 700,
+        fontSize: '1rem',
         '& .MuiTouchRipple-child': { backgroundColor: 'white' },
       }}
     >
