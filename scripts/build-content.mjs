@@ -1,11 +1,10 @@
 // Writes the content pack in content/: Courses.json, Lessons.json, Stores.json and the
 // pictures in content/images/, plus public/assets/images/cloud_sync.png.
 // Everything is checked before anything is written; the output is the same on every run.
-import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import zlib from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { launchChromium } from './chromium.mjs';
 import { words as wordList } from 'popular-english-words';
 import prettier from 'prettier';
 
@@ -1451,18 +1450,7 @@ function fontFaces() {
 }
 
 async function render(jobs) {
-  const executablePath =
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--no-first-run',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const style = `<style>${fontFaces()}body{margin:0;background:transparent}svg{display:block}</style>`;
   try {
     for (const { file, markup, width, height } of jobs) {

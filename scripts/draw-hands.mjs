@@ -1,10 +1,9 @@
 // Writes public/assets/images/{left,right}_hand_finger_{1..5}.png: one hand seen from above,
 // palm down, with the finger for the next key in blue. 1 thumb, 2 index ... 5 little finger.
 // Both hands come from one left-hand drawing; the right hand is its mirror image.
-import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { launchChromium } from './chromium.mjs';
 
 const SIZE = 512;
 const LINE = 15; // visible outline, about 3% of the width
@@ -96,18 +95,7 @@ function hand(marked, mirrored) {
   ].join('\n');
 }
 
-const executablePath =
-  process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--no-first-run',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 const page = await browser.newPage({
   viewport: { width: SIZE, height: SIZE },
   deviceScaleFactor: 1,

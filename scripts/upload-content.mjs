@@ -18,7 +18,9 @@ initializeApp({ credential: applicationDefault() });
 const db = getFirestore();
 
 for (const collection of ['Courses', 'Lessons', 'Stores']) {
-  const documents = JSON.parse(readFileSync(resolve(import.meta.dirname, `../content/${collection}.json`), 'utf8'));
+  const documents = JSON.parse(
+    readFileSync(resolve(import.meta.dirname, `../content/${collection}.json`), 'utf8'),
+  );
   const batch = db.batch();
   for (const [id, document] of Object.entries(documents)) {
     if (document.imageSrc) document.imageSrc = absolute(document.imageSrc);

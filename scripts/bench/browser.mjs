@@ -1,33 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { chromium } from '@playwright/test';
+import { launchChromium } from '../chromium.mjs';
 import { course, lessons } from './content.mjs';
 
 const here = import.meta.dirname;
 export const instrument = readFileSync(`${here}/instrument.js`, 'utf8');
 const baselinePage = readFileSync(`${here}/baseline.html`, 'utf8');
 
-export function chromiumPath() {
-  return (
-    process.env.CHROMIUM_PATH ??
-    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-  );
-}
-
 export function launch() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-quic',
-      '--js-flags=--expose-gc',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  return launchChromium(['--js-flags=--expose-gc', '--autoplay-policy=no-user-gesture-required']);
 }
 
 /** A page whose every key is measured; the baseline page is served on the app's origin. */

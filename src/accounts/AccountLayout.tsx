@@ -2,6 +2,9 @@ import Password from '@mui/icons-material/Password';
 import Visibility from '@mui/icons-material/Visibility';
 import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useAnnouncement } from '../core/react';
+import type { PasswordFormController } from './accountControllers';
+import { InputForm } from './forms';
 
 /** A white page: the heading in the upper quarter, the form below it, scrolling when short of room. */
 export function AccountLayout({
@@ -53,5 +56,30 @@ export function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle
     >
       {hidden ? <Visibility /> : <Password />}
     </IconButton>
+  );
+}
+
+/** The password field, drawn again whenever its form's record changes. */
+export function PasswordField({
+  controller,
+  kind,
+}: {
+  controller: PasswordFormController<{
+    email: string | undefined;
+    password: string | undefined;
+    isPasswordHidden: boolean;
+  }>;
+  kind: 'current-password' | 'new-password';
+}) {
+  useAnnouncement(controller);
+  const hidden = controller.state.value.isPasswordHidden;
+  return (
+    <InputForm
+      hint="Password"
+      kind={kind}
+      obscure={hidden}
+      onChange={(text) => controller.updatePassword(text)}
+      trailing={<PasswordToggle hidden={hidden} onToggle={() => controller.hidePassword()} />}
+    />
   );
 }

@@ -1,9 +1,9 @@
 import { Box, Link } from '@mui/material';
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
-import { useAnnouncement, type AppNavigator } from '../core/react';
+import type { AppNavigator } from '../core/react';
 import { LoginController } from './accountControllers';
-import { AccountLayout, PasswordToggle } from './AccountLayout';
+import { AccountLayout, PasswordField } from './AccountLayout';
 import { AccountScreenState } from './AccountScreenState';
 import { FormButton, FormTextButton, GoogleFormButton, InputForm } from './forms';
 
@@ -15,27 +15,13 @@ export class LoginScreenState extends AccountScreenState {
   }
 }
 
-function PasswordField({ controller }: { controller: LoginController }) {
-  useAnnouncement(controller);
-  const hidden = controller.state.value.isPasswordHidden;
-  return (
-    <InputForm
-      hint="Password"
-      kind="current-password"
-      obscure={hidden}
-      onChange={(text) => controller.updatePassword(text)}
-      trailing={<PasswordToggle hidden={hidden} onToggle={() => controller.hidePassword()} />}
-    />
-  );
-}
-
 export function LoginScreen({ state }: { state: LoginScreenState }) {
   const { controller } = state;
   useEffect(() => state.install(controller.state.value, state.signedIn));
   return (
     <AccountLayout lead="Proceed with your" title="Login">
       <InputForm hint="Email" kind="email" onChange={(text) => controller.updateEmail(text)} />
-      <PasswordField controller={controller} />
+      <PasswordField controller={controller} kind="current-password" />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <FormButton label="Login" onTap={() => controller.loginUser()} />
       </Box>

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
-import { useAnnouncement, type AppNavigator } from '../core/react';
+import type { AppNavigator } from '../core/react';
 import { RegisterController } from './accountControllers';
-import { AccountLayout, PasswordToggle } from './AccountLayout';
+import { AccountLayout, PasswordField } from './AccountLayout';
 import { AccountScreenState } from './AccountScreenState';
 import { FormButton, FormTextButton, InputForm } from './forms';
 
@@ -12,21 +12,6 @@ export class RegisterScreenState extends AccountScreenState {
   constructor(navigator: AppNavigator) {
     super(navigator);
   }
-}
-
-function PasswordField({ controller }: { controller: RegisterController }) {
-  useAnnouncement(controller);
-  const hidden = controller.state.value.isPasswordHidden;
-  return (
-    <InputForm
-      key="password"
-      hint="Password"
-      kind="new-password"
-      obscure={hidden}
-      onChange={(text) => controller.updatePassword(text)}
-      trailing={<PasswordToggle hidden={hidden} onToggle={() => controller.hidePassword()} />}
-    />
-  );
 }
 
 export function RegisterScreen({ state }: { state: RegisterScreenState }) {
@@ -46,7 +31,7 @@ export function RegisterScreen({ state }: { state: RegisterScreenState }) {
         kind="email"
         onChange={(text) => controller.updateEmail(text)}
       />
-      <PasswordField controller={controller} />
+      <PasswordField controller={controller} kind="new-password" />
       <FormButton label="Register" onTap={() => controller.registerUser()} />
       <FormTextButton prompt="I have an account." action="Login" onTap={state.open(Routes.login)} />
     </AccountLayout>

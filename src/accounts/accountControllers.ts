@@ -7,23 +7,21 @@ import { UserRepository } from './UserRepository';
 
 // The three form controllers: setters store the text as typed and announce the record.
 
-export class LoginController extends Controller {
-  static get to(): LoginController {
-    return find(this);
-  }
-
-  readonly state: Observable<LoginModel>;
-
-  constructor(auth: AuthService) {
+abstract class FormController<M extends { email: string | undefined }> extends Controller {
+  constructor(readonly state: Observable<M>) {
     super();
-    this.state = new Observable(new LoginModel(new UserRepository(auth)));
   }
 
   updateEmail(text: string): void {
     this.state.value.email = text;
     this.update();
   }
+}
 
+/** A form with a password field that can be shown and hidden. */
+export abstract class PasswordFormController<
+  M extends { email: string | undefined; password: string | undefined; isPasswordHidden: boolean },
+> extends FormController<M> {
   updatePassword(text: string): void {
     this.state.value.password = text;
     this.update();
@@ -33,6 +31,16 @@ export class LoginController extends Controller {
     this.state.value.isPasswordHidden = !this.state.value.isPasswordHidden;
     this.update();
     this.state.refresh();
+  }
+}
+
+export class LoginController extends PasswordFormController<LoginModel> {
+  static get to(): LoginController {
+    return find(this);
+  }
+
+  constructor(auth: AuthService) {
+    super(new Observable(new LoginModel(new UserRepository(auth))));
   }
 
   loginUser(): void {
@@ -44,16 +52,13 @@ export class LoginController extends Controller {
   }
 }
 
-export class RegisterController extends Controller {
+export class RegisterController extends PasswordFormController<RegisterModel> {
   static get to(): RegisterController {
     return find(this);
   }
 
-  readonly state: Observable<RegisterModel>;
-
   constructor(auth: AuthService) {
-    super();
-    this.state = new Observable(new RegisterModel(new UserRepository(auth)));
+    super(new Observable(new RegisterModel(new UserRepository(auth))));
   }
 
   updateName(text: string): void {
@@ -61,42 +66,18 @@ export class RegisterController extends Controller {
     this.update();
   }
 
-  updateEmail(text: string): void {
-    this.state.value.email = text;
-    this.update();
-  }
-
-  updatePassword(text: string): void {
-    this.state.value.password = text;
-    this.update();
-  }
-
-  hidePassword(): void {
-    this.state.value.isPasswordHidden = !this.state.value.isPasswordHidden;
-    this.update();
-    this.state.refresh();
-  }
-
   registerUser(): void {
     void this.state.value.registerUser();
   }
 }
 
-export class ResetPasswordController extends Controller {
+export class ResetPasswordController extends FormController<ResetPasswordModel> {
   static get to(): ResetPasswordController {
     return find(this);
   }
 
-  readonly state: Observable<ResetPasswordModel>;
-
   constructor(auth: AuthService) {
-    super();
-    this.state = new Observable(new ResetPasswordModel(new UserRepository(auth)));
-  }
-
-  updateEmail(text: string): void {
-    this.state.value.email = text;
-    this.update();
+    super(new Observable(new ResetPasswordModel(new UserRepository(auth))));
   }
 
   resetUser(): void {
