@@ -16,6 +16,10 @@ export interface AppConfig {
   readonly contentUrl: string;
   /** Where the app's own assets live, ending in "/". */
   readonly assetsUrl: string;
+  /** The product's web address, shown on the home screen. */
+  readonly webAddress: string;
+  /** The app's page in the app store, in the share text. */
+  readonly storeAddress: string;
   /** host:port of the Firebase Auth emulator, for tests of the firebase profile. */
   readonly authEmulatorHost: string | undefined;
   /** How long start-up waits for the remote configuration before using its defaults. */
@@ -60,6 +64,8 @@ export function readConfig(env: Env): AppConfig {
     contentUrl: withSlash(setting(env, 'VITE_CONTENT_URL') ?? `${base}content/`),
     assetsUrl: `${base}assets/`,
     authEmulatorHost: setting(env, 'VITE_FIREBASE_AUTH_EMULATOR_HOST'),
+    webAddress: setting(env, 'VITE_WEB_ADDRESS') ?? 'https://zephyrkeys.example.com',
+    storeAddress: setting(env, 'VITE_STORE_ADDRESS') ?? 'https://zephyrkeys.example.com/install',
     remoteConfigTimeoutMs: 3000,
   };
 }

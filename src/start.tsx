@@ -6,6 +6,8 @@ import { MyApp } from './app/MyApp';
 import { StartupErrorScreen } from './app/StartupErrorScreen';
 import { theme } from './app/theme';
 import { readConfig } from './config';
+import type { RouteView } from './core/react';
+import { CampaignDialog } from './home/CampaignDialog';
 import { createPlatform } from './platform/createPlatform';
 import { _initPlugins, _initState } from './startup';
 
@@ -16,10 +18,17 @@ export async function startApp(root: Root, env: Env): Promise<void> {
   try {
     const config = readConfig(env);
     const plugins = await _initPlugins(config);
-    await _initState(createPlatform(config, plugins));
-    new MyApp(ApplicationController.to, UserController.to.state.value, { isGranted: false }).run(
-      root,
+    const { inAppMessaging, device } = await _initState(createPlatform(config, plugins));
+    const app = new MyApp(ApplicationController.to, UserController.to.state.value, {
+      isGranted: false,
+    });
+    // In-app messages are dialogs on the app's own route stack.
+    inAppMessaging.setPresenter((campaign) =>
+      app.navigator
+        .showDialog(CampaignDialog as RouteView, { owner: { campaign, device } })
+        .then(() => undefined),
     );
+    app.run(root);
   } catch (error) {
     console.error('Start-up failed', error);
     root.render(

@@ -8,7 +8,10 @@ import {
 } from './accounts/accountControllers';
 import { UserController } from './accounts/UserController';
 import { ApplicationController } from './app/ApplicationController';
+import { HomeController } from './home/HomeController';
 import { LocalAuthService } from './platform/auth/LocalAuthService';
+import { WebDevice } from './platform/device/WebDevice';
+import { LocalInAppMessaging } from './platform/in-app-messaging/LocalInAppMessaging';
 import { MemoryStorage } from './platform/preferences/KeyValuePreferenceStore';
 import { readConfig } from './config';
 import { LessonController } from './content/browse/LessonController';
@@ -37,6 +40,7 @@ const registrationOrder = [
   LoginController,
   RegisterController,
   ResetPasswordController,
+  HomeController,
   PlayController,
   LessonController,
   FingerIndicatorController,
@@ -56,6 +60,8 @@ function fakePlatform(remoteConfig: RemoteConfig): Platform {
     serviceHandles: async () =>
       Promise.resolve({
         auth: await LocalAuthService.open(new MemoryStorage()),
+        inAppMessaging: new LocalInAppMessaging('/content/campaigns.json', new MemoryStorage()),
+        device: new WebDevice('1.0.0'),
         documents: new MemoryDocumentStore(),
         crash: { recordError: vi.fn(() => Promise.resolve()) },
         remoteConfig,

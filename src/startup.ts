@@ -22,7 +22,13 @@ import { WordDrillController } from './drills/word/WordDrillController';
 import { FingerIndicatorController } from './keyboard/FingerIndicatorController';
 import { KeyboardController } from './keyboard/KeyboardController';
 import { loadKeyboardLayout } from './keyboard/keyLabels';
-import { initPlatformPlugins, type Platform, type Plugins } from './platform/createPlatform';
+import { HomeController } from './home/HomeController';
+import {
+  initPlatformPlugins,
+  type Platform,
+  type Plugins,
+  type ServiceHandles,
+} from './platform/createPlatform';
 import { StatusController } from './status/StatusController';
 
 /** Brings the platform up: the cloud application, advertising and analytics. */
@@ -31,9 +37,10 @@ export function _initPlugins(config: AppConfig): Promise<Plugins> {
 }
 
 /** Obtains the services and creates every long-lived controller, in the registry's order. */
-export async function _initState(platform: Platform): Promise<void> {
+export async function _initState(platform: Platform): Promise<ServiceHandles> {
   const preferences = await platform.preferenceStore();
-  const { auth, documents, crash, remoteConfig, audio } = await platform.serviceHandles();
+  const handles = await platform.serviceHandles();
+  const { auth, documents, crash, remoteConfig, audio, inAppMessaging, device } = handles;
   try {
     await withTimeout(
       remoteConfig.fetchAndActivate(),
@@ -53,6 +60,7 @@ export async function _initState(platform: Platform): Promise<void> {
   register(LoginController, new LoginController(auth));
   register(RegisterController, new RegisterController(auth));
   register(ResetPasswordController, new ResetPasswordController(auth));
+  register(HomeController, new HomeController(inAppMessaging, device));
   register(PlayController, new PlayController(database, crash));
   register(LessonController, new LessonController(database, crash));
   register(FingerIndicatorController, new FingerIndicatorController(crash));
@@ -65,4 +73,5 @@ export async function _initState(platform: Platform): Promise<void> {
   register(WordDrillController, new WordDrillController(crash, soundHandler));
   register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler));
   register(SentenceDrillController, new SentenceDrillController(crash, soundHandler));
+  return handles;
 }

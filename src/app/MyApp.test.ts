@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoginController } from '../accounts/accountControllers';
+import { HomeController } from '../home/HomeController';
+import { WebDevice } from '../platform/device/WebDevice';
 import type { AuthService, AuthUser } from '../platform/auth/types';
 import { CloudSyncController } from '../content/cloud/CloudSyncController';
 import type { ContentDatabase } from '../content/database/ContentDatabase';
@@ -45,6 +47,10 @@ describe('the first route', () => {
       new ApplicationController(memoryPreferences(stored).preferences),
     );
     register(LoginController, new LoginController({} as AuthService));
+    register(
+      HomeController,
+      new HomeController({ triggerEvent: () => Promise.resolve() }, new WebDevice('1.0.0')),
+    );
     register(
       CloudSyncController,
       new CloudSyncController(new MemoryDocumentStore(), {} as ContentDatabase, fakeCrash().crash),

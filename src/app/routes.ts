@@ -6,6 +6,7 @@ import { CloudSyncScreen, CloudSyncScreenState } from '../content/cloud/CloudSyn
 import { PlayScreen, PlayScreenState } from '../content/browse/PlayScreen';
 import { ReaderScreen, ReaderScreenState } from '../content/reader/ReaderScreen';
 import type { RouteDefinition } from '../core/Navigator';
+import { HomeScreen, HomeScreenState } from '../home/HomeScreen';
 import { route, type RouteView } from '../core/react';
 import { KeyDrillScreen, KeyDrillScreenState } from '../drills/key/KeyDrillScreen';
 import {
@@ -29,6 +30,7 @@ export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
       Routes.resetPassword,
       route(ResetPasswordScreen, (navigator) => new ResetPasswordScreenState(navigator)),
     ],
+    [Routes.home, route(HomeScreen, (navigator) => new HomeScreenState(navigator))],
     [Routes.cloudSync, route(CloudSyncScreen, (navigator) => new CloudSyncScreenState(navigator))],
     [Routes.play, route(PlayScreen, (navigator) => new PlayScreenState(navigator))],
     [Routes.lesson, route(LessonScreen, (navigator) => new LessonScreenState(navigator))],

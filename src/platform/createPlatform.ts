@@ -7,6 +7,9 @@ import { firebaseAuthService } from './firebase/FirebaseAuthService';
 import type { AudioService } from './audio/types';
 import { WebAudioService } from './audio/WebAudioService';
 import { LocalCrashReporter } from './crash/LocalCrashReporter';
+import type { Device } from './device/types';
+import { WebDevice } from './device/WebDevice';
+import { LocalInAppMessaging } from './in-app-messaging/LocalInAppMessaging';
 import { ContentPackDocumentStore } from './documents/ContentPackDocumentStore';
 import type { DocumentStore } from './documents/types';
 import { firestoreDocumentStore } from './firebase/FirestoreDocumentStore';
@@ -31,6 +34,8 @@ export interface Plugins {
 /** The service handles every controller is given at creation. */
 export interface ServiceHandles {
   readonly auth: AuthService;
+  readonly inAppMessaging: LocalInAppMessaging;
+  readonly device: Device;
   readonly documents: DocumentStore;
   readonly crash: CrashReporter;
   readonly remoteConfig: RemoteConfig;
@@ -66,6 +71,11 @@ export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
       const audio = new WebAudioService(config.assetsUrl);
       audio.resumeOnGesture(window);
       return {
+        inAppMessaging: new LocalInAppMessaging(
+          `${config.contentUrl}campaigns.json`,
+          browserStorage(),
+        ),
+        device: new WebDevice(__APP_VERSION__),
         auth: plugins.firebaseApp
           ? await firebaseAuthService(plugins.firebaseApp, {
               emulatorHost: config.authEmulatorHost,

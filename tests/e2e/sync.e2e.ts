@@ -20,7 +20,8 @@ test('a first sync fills the local store from the content pack, and its courses 
   await expect(page.locator('[data-route="/homeScreen"]')).toBeVisible({ timeout: 30_000 });
   expect(await page.evaluate(() => localStorage.getItem('cloudSync'))).toBe('true');
 
-  await page.getByRole('button', { name: 'Practise a course' }).click();
+  await expect(page.getByText('Welcome Back !')).toBeVisible();
+  await page.getByRole('button', { name: 'Play' }).click();
   const titles = page.locator('[data-route="/playScreen"] .MuiCardActionArea-root p:first-child');
   await expect(titles).toHaveText(packCourses.map((course) => course.title));
   expect(problems).toEqual([]);

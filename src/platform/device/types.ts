@@ -4,6 +4,6 @@ export interface Device {
   /** Opens an http(s) address outside the app; refuses any other scheme. */
   openUrl(url: string): Promise<boolean>;
   /** The share sheet where there is one, otherwise the clipboard. */
-  share(text: string): Promise<'shared' | 'copied' | 'failed'>;
+  share(text: string, subject: string): Promise<'shared' | 'copied' | 'failed'>;
   keepAwake(on: boolean): Promise<void>;
 }

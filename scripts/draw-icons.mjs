@@ -1,0 +1,103 @@
+// Writes public/assets/icons/{play,shopping_bag,share,settings_icon}.png: the home-screen
+// button icons. One look for all four: accent-coloured body, deep blue outline and details.
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { launchChromium } from './chromium.mjs';
+
+const SIZE = 192;
+const LINE = 12; // thick enough to survive being shrunk to 40 px
+const BLUE = '#0d47a1';
+const accent = { play: '#66bb6a', bag: '#ffca28', share: '#f06292', gear: '#4db6ac' };
+
+// Round joins and caps give every corner the same soft radius.
+const ink = `stroke="${BLUE}" stroke-width="${LINE}" stroke-linejoin="round" stroke-linecap="round"`;
+const shape = (tag, attrs, fill = 'none') => `<${tag} ${attrs} fill="${fill}" ${ink}/>`;
+const path = (d, fill) => shape('path', `d="${d}"`, fill);
+const circle = (x, y, r, fill) => shape('circle', `cx="${x}" cy="${y}" r="${r}"`, fill);
+const polygon = (pts) => 'M ' + pts.map(([x, y]) => `${x} ${y}`).join(' L ') + ' Z';
+const polar = (r, deg) => {
+  const a = (deg * Math.PI) / 180;
+  return [+(96 + r * Math.cos(a)).toFixed(2), +(96 + r * Math.sin(a)).toFixed(2)];
+};
+
+function play() {
+  return (
+    shape('rect', 'x="26" y="26" width="140" height="140" rx="34"', accent.play) +
+    // Nudged right so the triangle's visual centre, not its box, sits in the middle.
+    path(
+      polygon([
+        [80, 64],
+        [80, 128],
+        [134, 96],
+      ]),
+      BLUE,
+    )
+  );
+}
+
+function bag() {
+  return (
+    path(
+      polygon([
+        [42, 70],
+        [150, 70],
+        [158, 166],
+        [34, 166],
+      ]),
+      accent.bag,
+    ) +
+    // Handles drawn over the bag and ending in round caps, so they stay attached at 40 px.
+    path('M 68 96 V 58 a 28 28 0 0 1 56 0 V 96', 'none')
+  );
+}
+
+function share() {
+  const [a, b, c] = [
+    [136, 48],
+    [56, 96],
+    [136, 144],
+  ];
+  return (
+    path(`M ${a.join(' ')} L ${b.join(' ')} L ${c.join(' ')}`, 'none') +
+    [a, b, c].map(([x, y]) => circle(x, y, 22, accent.share)).join('')
+  );
+}
+
+function gear() {
+  const teeth = 8;
+  const pts = [];
+  for (let i = 0; i < teeth; i++) {
+    const mid = (360 / teeth) * i - 90;
+    pts.push(polar(54, mid - 15), polar(71, mid - 9), polar(71, mid + 9), polar(54, mid + 15));
+  }
+  return path(polygon(pts), accent.gear) + circle(96, 96, 20, '#ffffff');
+}
+
+const icons = { play, shopping_bag: bag, share, settings_icon: gear };
+const svg = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`;
+
+const outDir = resolve(import.meta.dirname, '../public/assets/icons');
+mkdirSync(outDir, { recursive: true });
+const browser = await launchChromium();
+try {
+  for (const [name, draw] of Object.entries(icons)) {
+    const page = await browser.newPage({
+      viewport: { width: SIZE, height: SIZE },
+      deviceScaleFactor: 1,
+    });
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent">${svg(draw())}</body></html>`,
+    );
+    const out = resolve(outDir, `${name}.png`);
+    await page.screenshot({
+      path: out,
+      omitBackground: true,
+      clip: { x: 0, y: 0, width: SIZE, height: SIZE },
+    });
+    await page.close();
+    console.log(`wrote ${out}`);
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryStorage } from '../preferences/KeyValuePreferenceStore';
+import { LocalInAppMessaging, type Campaign } from './LocalInAppMessaging';
+
+const day = 24 * 60 * 60 * 1000;
+const campaigns: Campaign[] = [
+  {
+    id: 'rate',
+    trigger: 'rateUs',
+    title: 'Rate',
+    text: 'Please',
+    frequency: { times: 1, days: 7 },
+    after: 1,
+  },
+  {
+    id: 'ad',
+    trigger: 'advertisement',
+    title: 'Ad',
+    text: 'Buy',
+    frequency: { times: 2, days: 1 },
+  },
+];
+
+function setup(list: unknown = campaigns) {
+  let now = 1_000_000;
+  const fetcher = vi.fn(() => Promise.resolve(new Response(JSON.stringify(list))));
+  const messaging = new LocalInAppMessaging(
+    'https://app.test/content/campaigns.json',
+    new MemoryStorage(),
+    fetcher,
+    () => now,
+  );
+  const shown: string[] = [];
+  messaging.setPresenter((campaign) => {
+    shown.push(campaign.id);
+    return Promise.resolve();
+  });
+  return { messaging, shown, fetcher, later: (ms: number) => (now += ms) };
+}
+
+describe('LocalInAppMessaging', () => {
+  it('shows a campaign for its trigger only after the events it waits for, and as often as it may', async () => {
+    const { messaging, shown, later, fetcher } = setup();
+    await messaging.triggerEvent('rateUs');
+    await messaging.triggerEvent('rateUs');
+    await messaging.triggerEvent('rateUs');
+    await vi.waitFor(() => expect(shown).toEqual(['rate']));
+    later(8 * day);
+    await messaging.triggerEvent('rateUs');
+    await vi.waitFor(() => expect(shown).toEqual(['rate', 'rate']));
+    expect(fetcher).toHaveBeenCalledOnce();
+  });
+
+  it('keeps to the cap within its window', async () => {
+    const { messaging, shown } = setup();
+    for (let i = 0; i < 4; i++) await messaging.triggerEvent('advertisement');
+    await vi.waitFor(() => expect(shown).toEqual(['ad', 'ad']));
+  });
+
+  it('ignores events without a campaign and campaigns that are malformed', async () => {
+    const { messaging, shown } = setup([{ id: 'x', trigger: 'newAppUpdate' }, 'nonsense']);
+    await messaging.triggerEvent('newAppUpdate');
+    await messaging.triggerEvent('unknown');
+    expect(shown).toEqual([]);
+  });
+});
