@@ -6,6 +6,7 @@ import { MyApp } from './app/MyApp';
 import { StartupErrorScreen } from './app/StartupErrorScreen';
 import { theme } from './app/theme';
 import { readConfig } from './config';
+import { PermissionController } from './first-run/PermissionController';
 import type { RouteView } from './core/react';
 import { CampaignDialog } from './home/CampaignDialog';
 import { createPlatform } from './platform/createPlatform';
@@ -19,9 +20,11 @@ export async function startApp(root: Root, env: Env): Promise<void> {
     const config = readConfig(env);
     const plugins = await _initPlugins(config);
     const { inAppMessaging, device } = await _initState(createPlatform(config, plugins));
-    const app = new MyApp(ApplicationController.to, UserController.to.state.value, {
-      isGranted: false,
-    });
+    const app = new MyApp(
+      ApplicationController.to,
+      UserController.to.state.value,
+      PermissionController.to.state.value,
+    );
     // In-app messages are dialogs on the app's own route stack.
     inAppMessaging.setPresenter((campaign) =>
       app.navigator

@@ -8,6 +8,7 @@ import {
 } from './accounts/accountControllers';
 import { UserController } from './accounts/UserController';
 import { ApplicationController } from './app/ApplicationController';
+import { PermissionController } from './first-run/PermissionController';
 import { HomeController } from './home/HomeController';
 import { LocalAuthService } from './platform/auth/LocalAuthService';
 import { WebDevice } from './platform/device/WebDevice';
@@ -47,6 +48,7 @@ const registrationOrder = [
   KeyboardController,
   ReaderController,
   StatusController,
+  PermissionController,
   KeyDrillController,
   WordDrillController,
   ParagraphDrillController,
@@ -62,6 +64,10 @@ function fakePlatform(remoteConfig: RemoteConfig): Platform {
         auth: await LocalAuthService.open(new MemoryStorage()),
         inAppMessaging: new LocalInAppMessaging('/content/campaigns.json', new MemoryStorage()),
         device: new WebDevice('1.0.0'),
+        permissions: {
+          status: () => Promise.resolve('granted'),
+          request: () => Promise.resolve([]),
+        },
         documents: new MemoryDocumentStore(),
         crash: { recordError: vi.fn(() => Promise.resolve()) },
         remoteConfig,

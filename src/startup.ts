@@ -22,6 +22,7 @@ import { WordDrillController } from './drills/word/WordDrillController';
 import { FingerIndicatorController } from './keyboard/FingerIndicatorController';
 import { KeyboardController } from './keyboard/KeyboardController';
 import { loadKeyboardLayout } from './keyboard/keyLabels';
+import { PermissionController, PermissionUtils } from './first-run/PermissionController';
 import { HomeController } from './home/HomeController';
 import {
   initPlatformPlugins,
@@ -40,7 +41,8 @@ export function _initPlugins(config: AppConfig): Promise<Plugins> {
 export async function _initState(platform: Platform): Promise<ServiceHandles> {
   const preferences = await platform.preferenceStore();
   const handles = await platform.serviceHandles();
-  const { auth, documents, crash, remoteConfig, audio, inAppMessaging, device } = handles;
+  const { auth, documents, crash, remoteConfig, audio, inAppMessaging, device, permissions } =
+    handles;
   try {
     await withTimeout(
       remoteConfig.fetchAndActivate(),
@@ -53,6 +55,7 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   }
   const database = await ContentDatabase.create();
   void loadKeyboardLayout();
+  const permissionUtils = new PermissionUtils(permissions);
 
   register(ApplicationController, new ApplicationController(preferences));
   register(UserController, new UserController(auth));
@@ -67,11 +70,13 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(KeyboardController, new KeyboardController(crash));
   register(ReaderController, new ReaderController());
   register(StatusController, new StatusController());
+  register(PermissionController, new PermissionController(permissionUtils));
   const soundHandler = new SoundHandler(ApplicationController.to, audio);
   soundHandler._init().catch((error: unknown) => reportError(crash, error));
   register(KeyDrillController, new KeyDrillController(crash, soundHandler));
   register(WordDrillController, new WordDrillController(crash, soundHandler));
   register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler));
   register(SentenceDrillController, new SentenceDrillController(crash, soundHandler));
+  await PermissionController.to.init();
   return handles;
 }

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { launch, openLesson, seed } from './browser.mjs';
+import { launch, openLesson, seed, signUp } from './browser.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const root = resolve(import.meta.dirname, '../..');
@@ -106,7 +106,7 @@ async function startTimes() {
   try {
     const page = await browser.newPage();
     const firstRoute = async () => {
-      await page.getByRole('button', { name: 'Practise a course' }).waitFor();
+      await page.getByRole('button', { name: 'Skip' }).waitFor();
       return page.evaluate(
         () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
       );
@@ -152,6 +152,7 @@ async function memory() {
       await page.getByText('Lessons').waitFor();
       await page.goBack();
       await page.goBack();
+      await page.getByText('Welcome Back !').waitFor();
       heap.push(
         await page.evaluate(() => (window.gc(), performance.memory.usedJSHeapSize / 1024 / 1024)),
       );
@@ -214,11 +215,10 @@ async function syncTimes() {
         route.fulfill({ contentType: 'application/json', body: pack.lessons }),
       );
     }
-    await page.goto(baseUrl);
-    await page.getByRole('button', { name: 'Sync the course content' }).click();
+    await signUp(page, baseUrl, { synced: false });
     const started = performance.now();
     await page.getByRole('button', { name: "Let's Start" }).click();
-    await page.locator('[data-route="/homeScreen"]').waitFor({ timeout: 60_000 });
+    await page.getByText('Welcome Back !').waitFor({ timeout: 60_000 });
     const ms = performance.now() - started;
     await page.close();
     return ms;

@@ -20,10 +20,27 @@ export async function measuredPage(browser, baseUrl) {
   return page;
 }
 
-/** Starts the app once so it makes its database, writes the bench lessons, and starts afresh. */
-export async function seed(page, baseUrl) {
+/** A returning user: past the introduction, notifications allowed, an account on this device. */
+export async function signUp(page, baseUrl, { synced = true } = {}) {
+  await page.context().grantPermissions(['notifications']);
+  // No in-app messages over the screens under test.
+  await page.route('**/content/campaigns.json', (route) => route.fulfill({ json: [] }));
+  await page.addInitScript((synced) => {
+    localStorage.setItem('firstTime', 'false');
+    if (synced) localStorage.setItem('cloudSync', 'true');
+  }, synced);
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Practise a course' }).waitFor();
+  await page.getByRole('button', { name: 'Signup' }).click();
+  const form = page.locator('[data-route="/registerScreen"]');
+  await form.getByLabel('Email', { exact: true }).fill('bench@example.com');
+  await form.getByLabel('Password', { exact: true }).fill('bench-password');
+  await page.getByRole('button', { name: 'Register' }).click();
+}
+
+/** Signs up, writes the bench lessons into the local database, and starts afresh at home. */
+export async function seed(page, baseUrl) {
+  await signUp(page, baseUrl);
+  await page.getByText('Welcome Back !').waitFor();
   await page.evaluate(
     ({ course, lessons }) =>
       new Promise((resolve, reject) => {
@@ -44,10 +61,11 @@ export async function seed(page, baseUrl) {
     { course, lessons },
   );
   await page.reload();
+  await page.getByText('Welcome Back !').waitFor();
 }
 
 export async function openLesson(page, title) {
-  await page.getByRole('button', { name: 'Practise a course' }).click();
+  await page.getByRole('button', { name: 'Play' }).click();
   await page.getByText('Bench', { exact: true }).click();
   await page.getByText(title, { exact: true }).click();
   await page.locator('.hardware-keys').last().waitFor();

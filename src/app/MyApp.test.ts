@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { LoginController } from '../accounts/accountControllers';
+import { UserController } from '../accounts/UserController';
+import { PermissionController, PermissionUtils } from '../first-run/PermissionController';
 import { HomeController } from '../home/HomeController';
+import { WebPermissions } from '../platform/permissions/WebPermissions';
 import { WebDevice } from '../platform/device/WebDevice';
 import type { AuthService, AuthUser } from '../platform/auth/types';
 import { CloudSyncController } from '../content/cloud/CloudSyncController';
@@ -47,6 +50,17 @@ describe('the first route', () => {
       new ApplicationController(memoryPreferences(stored).preferences),
     );
     register(LoginController, new LoginController({} as AuthService));
+    register(
+      PermissionController,
+      new PermissionController(new PermissionUtils(new WebPermissions())),
+    );
+    register(
+      UserController,
+      new UserController({
+        currentUser: null,
+        onAuthStateChanged: () => () => undefined,
+      } as unknown as AuthService),
+    );
     register(
       HomeController,
       new HomeController({ triggerEvent: () => Promise.resolve() }, new WebDevice('1.0.0')),

@@ -1,7 +1,6 @@
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import type { RouteDefinition } from '../core/Navigator';
 import { route, useNavigator, type RouteView } from '../core/react';
-import { Routes } from './routeNames';
 
 interface NotAvailableState {
   readonly routeName: string;
@@ -26,17 +25,9 @@ function NotAvailableScreen({ state }: { state: NotAvailableState }) {
           <Typography variant="body2" color="text.secondary">
             {state.routeName}
           </Typography>
-          <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center', flexWrap: 'wrap', mt: 4 }}>
-            <Button variant="contained" onClick={() => navigator.pushNamed(Routes.play)}>
-              Practise a course
-            </Button>
-            <Button variant="outlined" onClick={() => navigator.pushNamed(Routes.cloudSync)}>
-              Sync the course content
-            </Button>
-            <Button variant="outlined" onClick={() => navigator.pushNamed(Routes.login)}>
-              Sign in
-            </Button>
-          </Box>
+          <Button variant="contained" sx={{ mt: 4 }} onClick={() => navigator.pop()}>
+            Back
+          </Button>
         </div>
       </Box>
     </Box>

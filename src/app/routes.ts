@@ -6,6 +6,8 @@ import { CloudSyncScreen, CloudSyncScreenState } from '../content/cloud/CloudSyn
 import { PlayScreen, PlayScreenState } from '../content/browse/PlayScreen';
 import { ReaderScreen, ReaderScreenState } from '../content/reader/ReaderScreen';
 import type { RouteDefinition } from '../core/Navigator';
+import { PermissionScreen, PermissionScreenState } from '../first-run/PermissionScreen';
+import { WalkThroughScreen, WalkThroughScreenState } from '../first-run/WalkThroughScreen';
 import { HomeScreen, HomeScreenState } from '../home/HomeScreen';
 import { route, type RouteView } from '../core/react';
 import { KeyDrillScreen, KeyDrillScreenState } from '../drills/key/KeyDrillScreen';
@@ -24,6 +26,14 @@ import { Routes, type RouteName } from './routeNames';
 /** The screens built so far; a name without an entry opens the not-available screen. */
 export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
   return new Map<RouteName, RouteDefinition<RouteView>>([
+    [
+      Routes.walkThrough,
+      route(WalkThroughScreen, (navigator) => new WalkThroughScreenState(navigator)),
+    ],
+    [
+      Routes.permission,
+      route(PermissionScreen, (navigator) => new PermissionScreenState(navigator)),
+    ],
     [Routes.login, route(LoginScreen, (navigator) => new LoginScreenState(navigator))],
     [Routes.register, route(RegisterScreen, (navigator) => new RegisterScreenState(navigator))],
     [

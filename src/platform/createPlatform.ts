@@ -10,6 +10,8 @@ import { LocalCrashReporter } from './crash/LocalCrashReporter';
 import type { Device } from './device/types';
 import { WebDevice } from './device/WebDevice';
 import { LocalInAppMessaging } from './in-app-messaging/LocalInAppMessaging';
+import type { Permissions } from './permissions/types';
+import { WebPermissions } from './permissions/WebPermissions';
 import { ContentPackDocumentStore } from './documents/ContentPackDocumentStore';
 import type { DocumentStore } from './documents/types';
 import { firestoreDocumentStore } from './firebase/FirestoreDocumentStore';
@@ -35,6 +37,7 @@ export interface Plugins {
 export interface ServiceHandles {
   readonly auth: AuthService;
   readonly inAppMessaging: LocalInAppMessaging;
+  readonly permissions: Permissions;
   readonly device: Device;
   readonly documents: DocumentStore;
   readonly crash: CrashReporter;
@@ -76,6 +79,7 @@ export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
           browserStorage(),
         ),
         device: new WebDevice(__APP_VERSION__),
+        permissions: new WebPermissions(),
         auth: plugins.firebaseApp
           ? await firebaseAuthService(plugins.firebaseApp, {
               emulatorHost: config.authEmulatorHost,

@@ -3,10 +3,16 @@ import { collectProblems } from './fixtures';
 
 const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
+/** Past the introduction, notifications allowed: the first screen asks to sign in. */
+async function returning(page: Page) {
+  await page.context().grantPermissions(['notifications']);
+  await page.addInitScript(() => localStorage.setItem('firstTime', 'false'));
+  await page.goto('/');
+}
+
 test('a newcomer registers on this device and lands on the cloud sync screen', async ({ page }) => {
   const problems = collectProblems(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await returning(page);
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
   await page.getByRole('button', { name: 'Signup' }).click();
   const form = screen(page, '/registerScreen');
@@ -18,15 +24,13 @@ test('a newcomer registers on this device and lands on the cloud sync screen', a
   await expect(page.getByRole('heading', { name: 'Cloud Sync' })).toBeVisible();
   expect(problems).toEqual([]);
 
-  // Signed in for good: a reload starts past the sign-in screen.
-  await page.evaluate(() => localStorage.setItem('firstTime', 'false'));
+  // Signed in for good: a reload starts past the sign-in screen, at the sync.
   await page.reload();
-  await expect(page.locator('[data-route="/PermissionScreen"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Cloud Sync' })).toBeVisible();
 });
 
 test('a wrong password shows the message and stays on Login', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await returning(page);
   await page.getByRole('button', { name: 'Signup' }).click();
   const form = screen(page, '/registerScreen');
   await form.getByLabel('Email', { exact: true }).fill('bob@example.com');

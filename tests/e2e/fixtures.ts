@@ -27,10 +27,32 @@ export const LessonKind = {
 export const tinyPng =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
-/** Opens the app once so it creates its database, writes the content in, and starts afresh. */
-export async function seedContent(page: Page, courses: StoredCourse[], lessons: StoredLesson[]) {
+/**
+ * A returning user: past the introduction, notifications allowed, content marked synced; the
+ * first start registers an account on this device, which later starts remember.
+ */
+export async function signUp(page: Page, options: { synced?: boolean } = {}) {
+  await page.context().grantPermissions(['notifications']);
+  // No in-app messages over the screens under test.
+  await page.route('**/content/campaigns.json', (route) => route.fulfill({ json: [] }));
+  const synced = options.synced ?? true;
+  await page.addInitScript((synced) => {
+    localStorage.setItem('firstTime', 'false');
+    if (synced) localStorage.setItem('cloudSync', 'true');
+  }, synced);
   await page.goto('/');
-  await expect(page.locator('.route').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Signup' }).click();
+  const form = page.locator('[data-route="/registerScreen"]');
+  await form.getByLabel('Name', { exact: true }).fill('Ada');
+  await form.getByLabel('Email', { exact: true }).fill('ada@example.com');
+  await form.getByLabel('Password', { exact: true }).fill('Correct-Horse-7');
+  await page.getByRole('button', { name: 'Register' }).click();
+}
+
+/** Signs up, writes the content into the local database, and starts afresh on the home screen. */
+export async function seedContent(page: Page, courses: StoredCourse[], lessons: StoredLesson[]) {
+  await signUp(page);
+  await expect(page.getByText('Welcome Back !')).toBeVisible();
   await page.evaluate(
     ({ courses, lessons }) =>
       new Promise<void>((resolve, reject) => {
@@ -51,11 +73,12 @@ export async function seedContent(page: Page, courses: StoredCourse[], lessons: 
     { courses, lessons },
   );
   await page.reload();
+  await expect(page.getByText('Welcome Back !')).toBeVisible();
 }
 
-/** From the first screen to the lesson of that title. */
+/** From the home screen to the lesson of that title. */
 export async function openLesson(page: Page, course: string, lesson: string) {
-  await page.getByRole('button', { name: 'Practise a course' }).click();
+  await page.getByRole('button', { name: 'Play' }).click();
   await page.getByText(course, { exact: true }).click();
   await page.getByText(lesson, { exact: true }).click();
 }

@@ -18,7 +18,7 @@ for (const [orientation, viewport] of Object.entries(sizes)) {
     await page.setViewportSize(viewport);
     await page.clock.install();
     await seedContent(page, [homeRow], practiceLessons);
-    await page.getByRole('button', { name: 'Practise a course' }).click();
+    await page.getByRole('button', { name: 'Play' }).click();
     await expect(page.getByText('Home row')).toBeVisible();
     await shot(page, `${orientation}-courses`);
     await page.getByText('Home row').click();

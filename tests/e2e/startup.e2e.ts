@@ -14,7 +14,7 @@ test('a first visit opens the introduction route with no console errors', async 
   await page.goto('/');
   await expect(page).toHaveTitle('Zephyrkeys');
   await expect(page.locator('[data-route="/walkThroughScreen"]')).toBeVisible();
-  await expect(page.getByText('This part of the app is not available yet.')).toBeVisible();
+  await expect(page.getByText('OFFLINE SUPPORT')).toBeVisible();
   // Self-hosted faces load from the app's own server, so they work offline.
   const loaded = await page.evaluate(async () =>
     Promise.all(

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import { collectProblems } from './fixtures';
+import { collectProblems, signUp } from './fixtures';
 
 const packCourses = Object.values(
   JSON.parse(readFileSync('content/Courses.json', 'utf8')) as Record<
@@ -13,8 +13,7 @@ test('a first sync fills the local store from the content pack, and its courses 
   page,
 }) => {
   const problems = collectProblems(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sync the course content' }).click();
+  await signUp(page, { synced: false });
   await expect(page.getByText('Cloud Sync')).toBeVisible();
   await page.getByRole('button', { name: "Let's Start" }).click();
   await expect(page.locator('[data-route="/homeScreen"]')).toBeVisible({ timeout: 30_000 });
@@ -31,8 +30,7 @@ test('a sync that cannot reach the content says why and keeps Cancel', async ({ 
   await page.route('**/content/Lessons.json', (route) =>
     route.fulfill({ status: 503, body: 'down' }),
   );
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sync the course content' }).click();
+  await signUp(page, { synced: false });
   await page.getByRole('button', { name: "Let's Start" }).click();
   await expect(page.getByText('Sync failed')).toBeVisible();
   await expect(page.getByText('Lessons: HTTP 503')).toBeVisible();

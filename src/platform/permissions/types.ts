@@ -1,10 +1,9 @@
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'unknown';
+export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'permanentlyDenied';
 
 export type PermissionKind = 'notification' | 'accessNotificationPolicy';
 
 export interface Permissions {
   status(kind: PermissionKind): Promise<PermissionStatus>;
-  request(kind: PermissionKind): Promise<PermissionStatus>;
-  /** Opens the app's page in the system settings; answers whether that was possible. */
-  openSettings(): Promise<boolean>;
+  /** Asks for all of them in one request; the answers in the same order. */
+  request(kinds: readonly PermissionKind[]): Promise<PermissionStatus[]>;
 }

@@ -1,0 +1,126 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import { Box, Button, IconButton, Typography } from '@mui/material';
+import { useRef, useState } from 'react';
+import { assetUrl } from '../components/assetUrl';
+
+export class IntroductionDataModel {
+  constructor(
+    readonly title: string,
+    readonly description: string,
+    /** The page's full-screen background picture. */
+    readonly imageAsset: string,
+  ) {}
+}
+
+interface Props {
+  pages: readonly IntroductionDataModel[];
+  onDone: () => void;
+  onSkip: () => void;
+}
+
+/** Swipeable full-screen pages with Skip, the page dots and a forward arrow along the bottom. */
+export function AppIntroduction({ pages, onDone, onSkip }: Props) {
+  const [current, setCurrent] = useState(0);
+  const pager = useRef<HTMLDivElement>(null);
+
+  const _pageHandler = (index: number) => setCurrent(index);
+  const forward = () => {
+    if (current >= pages.length - 1) {
+      onDone();
+      return;
+    }
+    const element = pager.current;
+    element?.scrollTo({ left: (current + 1) * element.clientWidth, behavior: 'smooth' });
+    _pageHandler(current + 1);
+  };
+
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: '#0a1a3f' }}>
+      <Box
+        ref={pager}
+        data-testid="introduction-pager"
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          const index = Math.round(element.scrollLeft / Math.max(element.clientWidth, 1));
+          if (index !== current) _pageHandler(index);
+        }}
+        sx={{
+          display: 'flex',
+          height: '100%',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {pages.map((page) => (
+          <Box
+            key={page.title}
+            sx={{
+              flex: '0 0 100%',
+              scrollSnapAlign: 'start',
+              backgroundImage: `url(${assetUrl(page.imageAsset)})`,
+              backgroundSize: '100% 100%',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'space-between',
+              textAlign: 'center',
+              p: 'max(24px, env(safe-area-inset-top)) 24px 96px',
+              boxSizing: 'border-box',
+            }}
+          >
+            <Typography variant="h4" component="h1" sx={{ color: 'white', fontWeight: 700, mt: 4 }}>
+              {page.title}
+            </Typography>
+            <Typography
+              sx={{
+                color: '#cfd8dc',
+                mx: 'auto',
+                maxWidth: 560,
+                minHeight: '12dvh',
+                whiteSpace: 'pre-wrap',
+              }}
+            >
+              {page.description}
+            </Typography>
+          </Box>
+        ))}
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+          pb: 'max(16px, env(safe-area-inset-bottom))',
+        }}
+      >
+        <Button onClick={onSkip} sx={{ color: 'white', fontWeight: 700 }}>
+          Skip
+        </Button>
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          {pages.map((page, index) => (
+            <Box
+              key={page.title}
+              data-dot={index}
+              data-current={index === current || undefined}
+              sx={{
+                width: 10,
+                height: 10,
+                borderRadius: '50%',
+                border: '1px solid #9e9e9e',
+                bgcolor: index === current ? 'white' : '#9e9e9e',
+              }}
+            />
+          ))}
+        </Box>
+        <IconButton aria-label="Next page" onClick={forward} sx={{ color: 'white', fontSize: 40 }}>
+          <ArrowForward fontSize="inherit" />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}

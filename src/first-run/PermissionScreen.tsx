@@ -1,0 +1,130 @@
+import ArrowForward from '@mui/icons-material/ArrowForward';
+import {
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Fab,
+  Typography,
+} from '@mui/material';
+import { UserController } from '../accounts/UserController';
+import { Routes } from '../app/routeNames';
+import { assetUrl } from '../components/assetUrl';
+import type { DialogState } from '../core/Navigator';
+import { useAnnouncement, useNavigator, type AppNavigator, type RouteView } from '../core/react';
+import { PermissionController, PermissionEnum } from './PermissionController';
+
+export class PermissionScreenState {
+  constructor(
+    readonly navigator: AppNavigator,
+    readonly permission = PermissionController.to,
+    readonly user = UserController.to,
+  ) {}
+
+  /** Registration for a newcomer, home for a signed-in user. */
+  _openScreen = (): void => {
+    this.navigator.replaceNamed(this.user.state.value.user ? Routes.home : Routes.register);
+  };
+
+  /** The web has no app settings page: explain where the browser keeps the site's permissions. */
+  openSettings = (): void => {
+    void this.navigator.showDialog(SiteSettingsDialog as RouteView);
+  };
+}
+
+function SiteSettingsDialog({ state: _state }: { state: DialogState }) {
+  const navigator = useNavigator();
+  return (
+    <Dialog open onClose={() => navigator.pop()} aria-labelledby="site-settings">
+      <DialogTitle id="site-settings">Allow notifications</DialogTitle>
+      <DialogContent>
+        <Typography>
+          Open the site settings of your browser (the icon left of the address, or the browser menu,
+          then Site settings), set Notifications to Allow for this site, come back and tap Grant
+          Now.
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => navigator.pop()}>OK</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function GrantControls({ state }: { state: PermissionScreenState }) {
+  useAnnouncement(state.permission, PermissionEnum.changedPermission);
+  const granted = state.permission.state.value.isGranted;
+  return (
+    <>
+      <Button
+        variant="contained"
+        size="large"
+        disabled={granted}
+        onClick={() => void state.permission.requestPermissions()}
+        sx={granted ? undefined : { background: 'linear-gradient(90deg, #7b1fa2, #4527a0)' }}
+      >
+        Grant Now
+      </Button>
+      {granted && (
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={state._openScreen}
+          sx={{ position: 'fixed', right: 24, bottom: 24 }}
+        >
+          Next
+          <ArrowForward sx={{ ml: 1 }} />
+        </Fab>
+      )}
+    </>
+  );
+}
+
+export function PermissionScreen({ state }: { state: PermissionScreenState }) {
+  return (
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'white',
+        p: 3,
+        boxSizing: 'border-box',
+      }}
+    >
+      <Box>
+        <Typography variant="h4" component="h1" sx={{ fontWeight: 700 }}>
+          Grant Permission
+        </Typography>
+        <Typography sx={{ color: 'text.secondary', fontWeight: 700 }}>
+          You need to grant some permission to use this app
+        </Typography>
+      </Box>
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 0, py: 2 }}>
+        <img
+          src={assetUrl('assets/images/permission_error.png')}
+          alt=""
+          style={{ maxWidth: '60%', maxHeight: '40dvh' }}
+        />
+      </Box>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 2,
+          maxWidth: 480,
+          width: '100%',
+          mx: 'auto',
+          pb: 10,
+        }}
+      >
+        <GrantControls state={state} />
+        <Button variant="outlined" size="large" onClick={state.openSettings}>
+          Grant From Settings
+        </Button>
+      </Box>
+    </Box>
+  );
+}
