@@ -1,5 +1,6 @@
-// Writes public/assets/icons/{play,shopping_bag,share,settings_icon}.png: the home-screen
-// button icons. One look for all four: accent-coloured body, deep blue outline and details.
+// Writes public/assets/icons/{play,shopping_bag,share,settings_icon}.png, the home-screen
+// button icons, and public/assets/images/user_icon.png for the settings' user card. One look
+// for all: accent-coloured body, deep blue outline and details.
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { launchChromium } from './chromium.mjs';
@@ -7,7 +8,13 @@ import { launchChromium } from './chromium.mjs';
 const SIZE = 192;
 const LINE = 12; // thick enough to survive being shrunk to 40 px
 const BLUE = '#0d47a1';
-const accent = { play: '#66bb6a', bag: '#ffca28', share: '#f06292', gear: '#4db6ac' };
+const accent = {
+  play: '#66bb6a',
+  bag: '#ffca28',
+  share: '#f06292',
+  gear: '#4db6ac',
+  user: '#90caf9',
+};
 
 // Round joins and caps give every corner the same soft radius.
 const ink = `stroke="${BLUE}" stroke-width="${LINE}" stroke-linejoin="round" stroke-linecap="round"`;
@@ -73,15 +80,30 @@ function gear() {
   return path(polygon(pts), accent.gear) + circle(96, 96, 20, '#ffffff');
 }
 
-const icons = { play, shopping_bag: bag, share, settings_icon: gear };
+function user() {
+  return (
+    circle(96, 96, 80, accent.user) +
+    circle(96, 76, 26, '#ffffff') +
+    path('M 46 150 Q 50 112 96 112 Q 142 112 146 150', '#ffffff')
+  );
+}
+
+const iconsDir = resolve(import.meta.dirname, '../public/assets/icons');
+const imagesDir = resolve(import.meta.dirname, '../public/assets/images');
+const icons = {
+  [resolve(iconsDir, 'play.png')]: play,
+  [resolve(iconsDir, 'shopping_bag.png')]: bag,
+  [resolve(iconsDir, 'share.png')]: share,
+  [resolve(iconsDir, 'settings_icon.png')]: gear,
+  [resolve(imagesDir, 'user_icon.png')]: user,
+};
 const svg = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`;
 
-const outDir = resolve(import.meta.dirname, '../public/assets/icons');
-mkdirSync(outDir, { recursive: true });
+mkdirSync(iconsDir, { recursive: true });
 const browser = await launchChromium();
 try {
-  for (const [name, draw] of Object.entries(icons)) {
+  for (const [out, draw] of Object.entries(icons)) {
     const page = await browser.newPage({
       viewport: { width: SIZE, height: SIZE },
       deviceScaleFactor: 1,
@@ -89,7 +111,6 @@ try {
     await page.setContent(
       `<!doctype html><html><body style="margin:0;background:transparent">${svg(draw())}</body></html>`,
     );
-    const out = resolve(outDir, `${name}.png`);
     await page.screenshot({
       path: out,
       omitBackground: true,

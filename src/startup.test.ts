@@ -29,6 +29,7 @@ import { FingerIndicatorController } from './keyboard/FingerIndicatorController'
 import { KeyboardController } from './keyboard/KeyboardController';
 import type { Platform } from './platform/createPlatform';
 import type { RemoteConfig } from './platform/remote-config/types';
+import { SettingsController } from './settings/SettingsController';
 import { StatusController } from './status/StatusController';
 import { _initState } from './startup';
 import { memoryPreferences } from './test/fakes';
@@ -53,6 +54,7 @@ const registrationOrder = [
   WordDrillController,
   ParagraphDrillController,
   SentenceDrillController,
+  SettingsController,
 ];
 
 function fakePlatform(remoteConfig: RemoteConfig): Platform {

@@ -30,6 +30,7 @@ import {
   type Plugins,
   type ServiceHandles,
 } from './platform/createPlatform';
+import { SettingsController } from './settings/SettingsController';
 import { StatusController } from './status/StatusController';
 
 /** Brings the platform up: the cloud application, advertising and analytics. */
@@ -77,6 +78,7 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(WordDrillController, new WordDrillController(crash, soundHandler));
   register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler));
   register(SentenceDrillController, new SentenceDrillController(crash, soundHandler));
+  register(SettingsController, new SettingsController());
   await PermissionController.to.init();
   return handles;
 }

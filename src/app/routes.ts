@@ -9,6 +9,7 @@ import type { RouteDefinition } from '../core/Navigator';
 import { PermissionScreen, PermissionScreenState } from '../first-run/PermissionScreen';
 import { WalkThroughScreen, WalkThroughScreenState } from '../first-run/WalkThroughScreen';
 import { HomeScreen, HomeScreenState } from '../home/HomeScreen';
+import { SettingsScreen, SettingsScreenState } from '../settings/SettingsScreen';
 import { route, type RouteView } from '../core/react';
 import { KeyDrillScreen, KeyDrillScreenState } from '../drills/key/KeyDrillScreen';
 import {
@@ -41,6 +42,7 @@ export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
       route(ResetPasswordScreen, (navigator) => new ResetPasswordScreenState(navigator)),
     ],
     [Routes.home, route(HomeScreen, (navigator) => new HomeScreenState(navigator))],
+    [Routes.settings, route(SettingsScreen, (navigator) => new SettingsScreenState(navigator))],
     [Routes.cloudSync, route(CloudSyncScreen, (navigator) => new CloudSyncScreenState(navigator))],
     [Routes.play, route(PlayScreen, (navigator) => new PlayScreenState(navigator))],
     [Routes.lesson, route(LessonScreen, (navigator) => new LessonScreenState(navigator))],

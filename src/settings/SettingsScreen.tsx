@@ -1,0 +1,200 @@
+import Logout from '@mui/icons-material/Logout';
+import MusicNote from '@mui/icons-material/MusicNote';
+import MusicOff from '@mui/icons-material/MusicOff';
+import Sync from '@mui/icons-material/Sync';
+import {
+  Box,
+  Button,
+  Card,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  ListSubheader,
+  Slider,
+  Typography,
+} from '@mui/material';
+import type { ReactNode } from 'react';
+import { useEffect } from 'react';
+import { UserController } from '../accounts/UserController';
+import { ApplicationController } from '../app/ApplicationController';
+import { Routes } from '../app/routeNames';
+import { assetUrl } from '../components/assetUrl';
+import { circularLoaderDialog } from '../components/notices';
+import { ScreenAppBar } from '../components/ScreenAppBar';
+import type { DialogState } from '../core/Navigator';
+import { useAnnouncement, useObservable, type AppNavigator, type RouteView } from '../core/react';
+import { SettingsController, SettingsEnum, volumeText } from './SettingsController';
+
+export class SettingsScreenState {
+  #loaderOpen = false;
+  readonly #onSignedOut = (): void => this.#signedOut();
+
+  constructor(
+    readonly navigator: AppNavigator,
+    readonly user = UserController.to,
+    readonly settings = SettingsController.to,
+    readonly application = ApplicationController.to,
+  ) {}
+
+  /** Run at every drawing: a sign-out puts the sign-in screen in this screen's place. */
+  installSignedOut(): void {
+    this.user.state.value.onSignedOut = this.#onSignedOut;
+  }
+
+  /** A closed settings screen no longer reacts to sign-outs. */
+  dispose(): void {
+    if (this.user.state.value.onSignedOut === this.#onSignedOut)
+      this.user.state.value.onSignedOut = undefined;
+  }
+
+  _openSoundDialog = (): void => {
+    this.settings.changeSlider(this.application.state.value.volume);
+    void this.navigator.showDialog(VolumeDialog as RouteView, { owner: this });
+  };
+
+  setVolume = async (): Promise<void> => {
+    await this.application.setVolume(this.settings.state.value.sliderValue);
+    this._hideDialog();
+  };
+
+  _hideDialog = (): void => this.navigator.pop();
+
+  _signOut = async (): Promise<void> => {
+    this.#loaderOpen = true;
+    void circularLoaderDialog(this.navigator);
+    await this.user.logout();
+    this.#closeLoader();
+  };
+
+  #closeLoader(): void {
+    if (!this.#loaderOpen) return;
+    this.#loaderOpen = false;
+    this.navigator.pop();
+  }
+
+  /** Whichever comes first, the end of the sign-out or its report: loader closed, then replaced. */
+  #signedOut(): void {
+    this.#closeLoader();
+    if (this.navigator.top.state === this) this.navigator.replaceNamed(Routes.login);
+  }
+}
+
+function VolumeSlider({ settings }: { settings: SettingsController }) {
+  useAnnouncement(settings, SettingsEnum.rangeChanged);
+  return (
+    <Slider
+      aria-label="Volume"
+      min={0}
+      max={100}
+      step={10}
+      marks
+      value={settings.state.value.sliderValue}
+      valueLabelFormat={volumeText}
+      onChange={(_, value) => settings.changeSlider(value)}
+    />
+  );
+}
+
+function VolumeDialog({ state }: { state: DialogState }) {
+  const screen = state.owner as SettingsScreenState;
+  return (
+    <Dialog
+      open
+      onClose={screen._hideDialog}
+      aria-labelledby="volume-title"
+      fullWidth
+      maxWidth="xs"
+    >
+      <DialogTitle id="volume-title" sx={{ textAlign: 'center', fontWeight: 700 }}>
+        Change Volume
+      </DialogTitle>
+      <DialogContent sx={{ pt: 5, overflow: 'visible' }}>
+        <VolumeSlider settings={screen.settings} />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => void screen.setVolume()}>Set</Button>
+        <Button onClick={screen._hideDialog}>Cancel</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function Item({
+  icon,
+  title,
+  subtitle,
+  onTap,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}) {
+  return (
+    <ListItemButton onClick={onTap}>
+      <ListItemIcon>
+        <Box sx={{ bgcolor: '#1976d2', color: 'white', borderRadius: 2, p: 1, display: 'flex' }}>
+          {icon}
+        </Box>
+      </ListItemIcon>
+      <ListItemText primary={title} secondary={subtitle} />
+    </ListItemButton>
+  );
+}
+
+function General({ state }: { state: SettingsScreenState }) {
+  const { volume } = useObservable(state.application.state);
+  useAnnouncement(state.application);
+  return (
+    <List subheader={<ListSubheader>General</ListSubheader>}>
+      <Item
+        icon={<Sync />}
+        title="Sync"
+        subtitle="Sync content with cloud"
+        onTap={() => state.navigator.pushNamed(Routes.cloudSync)}
+      />
+      <Item
+        icon={volume > 0 ? <MusicNote /> : <MusicOff />}
+        title="Sound"
+        subtitle={`Volume ${volumeText(volume)}%`}
+        onTap={state._openSoundDialog}
+      />
+    </List>
+  );
+}
+
+export function SettingsScreen({ state }: { state: SettingsScreenState }) {
+  useEffect(() => state.installSignedOut());
+  const name = state.user.state.value.user?.displayName || 'user name';
+  return (
+    <Box sx={{ minHeight: '100dvh', bgcolor: '#f4f6fb' }}>
+      <ScreenAppBar title="" />
+      <Box sx={{ maxWidth: 640, mx: 'auto', p: 2 }}>
+        <Card sx={{ display: 'flex', alignItems: 'center', gap: 3, p: 3, borderRadius: 4 }}>
+          <img
+            src={assetUrl('assets/images/user_icon.png')}
+            alt=""
+            style={{ width: 96, height: 96 }}
+          />
+          <Typography variant="h5" sx={{ fontWeight: 700 }}>
+            {name}
+          </Typography>
+        </Card>
+        <General state={state} />
+        <List subheader={<ListSubheader>Account</ListSubheader>}>
+          <Item
+            icon={<Logout />}
+            title="Logout"
+            subtitle="logout from this app"
+            onTap={() => void state._signOut()}
+          />
+        </List>
+      </Box>
+    </Box>
+  );
+}

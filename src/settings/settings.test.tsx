@@ -1,0 +1,85 @@
+import 'fake-indexeddb/auto';
+import { act, render, screen } from '@testing-library/react';
+import Dexie from 'dexie';
+import { afterEach, describe, expect, it } from 'vitest';
+import { UserController } from '../accounts/UserController';
+import { ApplicationController } from '../app/ApplicationController';
+import { Navigator } from '../core/Navigator';
+import { NavigatorView, route, type RouteView } from '../core/react';
+import { register } from '../core/registry';
+import { LocalAuthService } from '../platform/auth/LocalAuthService';
+import { MemoryStorage } from '../platform/preferences/KeyValuePreferenceStore';
+import { memoryPreferences } from '../test/fakes';
+import { SettingsController, volumeText } from './SettingsController';
+import { SettingsScreen, SettingsScreenState } from './SettingsScreen';
+
+afterEach(() => Dexie.delete('accounts'));
+
+async function open(stored: Record<string, unknown> = {}) {
+  const auth = await LocalAuthService.open(new MemoryStorage());
+  await auth.createUserWithEmailAndPassword('ada@example.com', 'secret-1');
+  const prefs = memoryPreferences(stored);
+  const application = register(ApplicationController, new ApplicationController(prefs.preferences));
+  const user = register(UserController, new UserController(auth));
+  register(SettingsController, new SettingsController());
+  const routes = new Map([
+    ['/homeScreen', route(() => <p>home</p>)],
+    ['/loginScreen', route(() => <p>login</p>)],
+    ['/settingsScreen', route(SettingsScreen, (n) => new SettingsScreenState(n))],
+  ]);
+  const navigator = new Navigator<RouteView>(
+    routes,
+    () => routes.get('/homeScreen')!,
+    '/homeScreen',
+  );
+  render(<NavigatorView navigator={navigator} />);
+  act(() => navigator.pushNamed('/settingsScreen'));
+  return { navigator, application, user, prefs };
+}
+
+const names = (navigator: Navigator<RouteView>) =>
+  navigator.entries.map((entry) => entry.name ?? 'dialog');
+
+describe('settings', () => {
+  it.each([
+    [50, '50.0'],
+    [0, '0.0'],
+    [0.5, '0.5'],
+    [12.25, '12.25'],
+  ])('writes volume %d as %s', (volume, text) => {
+    expect(volumeText(volume)).toBe(text);
+  });
+
+  it('shows "user name" for a user without a display name, and the starting volume', async () => {
+    await open();
+    expect(screen.getByText('user name')).toBeTruthy();
+    expect(screen.getByText('Volume 0.5%')).toBeTruthy();
+  });
+
+  it('leaves the stored volume on Cancel, and stores the slider value on Set', async () => {
+    const { navigator, prefs, application } = await open({ volumeKey: 30 });
+    act(() => screen.getByText('Sound').click());
+    act(() => SettingsController.to.changeSlider(80));
+    act(() => screen.getByRole('button', { name: 'Cancel' }).click());
+    expect([application.state.value.volume, prefs.storage.getItem('volumeKey')]).toEqual([
+      30,
+      '30',
+    ]);
+    act(() => screen.getByText('Sound').click());
+    expect(SettingsController.to.state.value.sliderValue).toBe(30);
+    act(() => SettingsController.to.changeSlider(0));
+    await act(() => Promise.resolve(screen.getByRole('button', { name: 'Set' }).click()));
+    expect(names(navigator)).toEqual(['/homeScreen', '/settingsScreen']);
+    expect(screen.getByText('Volume 0.0%')).toBeTruthy();
+    expect(prefs.storage.getItem('volumeKey')).toBe('0');
+  });
+
+  it('signs out with the loader, then puts the sign-in screen in its place, closing nothing else', async () => {
+    const { navigator, user } = await open();
+    await act(() => Promise.resolve(screen.getByText('Logout').click()));
+    await act(() => Promise.resolve());
+    expect(names(navigator)).toEqual(['/homeScreen', '/loginScreen']);
+    expect(user.state.value.user).toBeNull();
+    expect(user.state.value.onSignedOut).toBeUndefined();
+  });
+});
