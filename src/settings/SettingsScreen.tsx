@@ -95,7 +95,8 @@ function VolumeSlider({ settings }: { settings: SettingsController }) {
       marks
       value={settings.state.value.sliderValue}
       valueLabelFormat={volumeText}
-      onChange={(_, value) => settings.changeSlider(value)}
+      // Ten divisions: a move lands on a multiple of 10, also from the initial 0.5.
+      onChange={(_, value) => settings.changeSlider(Math.round(value / 10) * 10)}
     />
   );
 }
@@ -170,7 +171,9 @@ function General({ state }: { state: SettingsScreenState }) {
 
 export function SettingsScreen({ state }: { state: SettingsScreenState }) {
   useEffect(() => state.installSignedOut());
-  const name = state.user.state.value.user?.displayName || 'user name';
+  // The service's own record: the display name set after registration arrives there later.
+  const { auth, user } = state.user.state.value;
+  const name = (user && auth.currentUser?.displayName) || 'user name';
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: '#f4f6fb' }}>
       <ScreenAppBar title="" />
