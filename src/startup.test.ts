@@ -31,6 +31,7 @@ import type { Platform } from './platform/createPlatform';
 import type { RemoteConfig } from './platform/remote-config/types';
 import { SettingsController } from './settings/SettingsController';
 import { StatusController } from './status/StatusController';
+import { StoreController } from './store/StoreController';
 import { _initState } from './startup';
 import { memoryPreferences } from './test/fakes';
 
@@ -55,6 +56,7 @@ const registrationOrder = [
   ParagraphDrillController,
   SentenceDrillController,
   SettingsController,
+  StoreController,
 ];
 
 function fakePlatform(remoteConfig: RemoteConfig): Platform {

@@ -32,6 +32,7 @@ import {
 } from './platform/createPlatform';
 import { SettingsController } from './settings/SettingsController';
 import { StatusController } from './status/StatusController';
+import { StoreController, StoreRepository } from './store/StoreController';
 
 /** Brings the platform up: the cloud application, advertising and analytics. */
 export function _initPlugins(config: AppConfig): Promise<Plugins> {
@@ -79,6 +80,7 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler));
   register(SentenceDrillController, new SentenceDrillController(crash, soundHandler));
   register(SettingsController, new SettingsController());
+  register(StoreController, new StoreController(new StoreRepository(documents), device, crash));
   await PermissionController.to.init();
   return handles;
 }

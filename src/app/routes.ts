@@ -10,6 +10,7 @@ import { PermissionScreen, PermissionScreenState } from '../first-run/Permission
 import { WalkThroughScreen, WalkThroughScreenState } from '../first-run/WalkThroughScreen';
 import { HomeScreen, HomeScreenState } from '../home/HomeScreen';
 import { SettingsScreen, SettingsScreenState } from '../settings/SettingsScreen';
+import { StoreScreen, StoreScreenState } from '../store/StoreScreen';
 import { route, type RouteView } from '../core/react';
 import { KeyDrillScreen, KeyDrillScreenState } from '../drills/key/KeyDrillScreen';
 import {
@@ -43,6 +44,7 @@ export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
     ],
     [Routes.home, route(HomeScreen, (navigator) => new HomeScreenState(navigator))],
     [Routes.settings, route(SettingsScreen, (navigator) => new SettingsScreenState(navigator))],
+    [Routes.store, route(StoreScreen, () => new StoreScreenState())],
     [Routes.cloudSync, route(CloudSyncScreen, (navigator) => new CloudSyncScreenState(navigator))],
     [Routes.play, route(PlayScreen, (navigator) => new PlayScreenState(navigator))],
     [Routes.lesson, route(LessonScreen, (navigator) => new LessonScreenState(navigator))],

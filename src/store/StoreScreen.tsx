@@ -1,0 +1,93 @@
+import { Box, Button, Card, CardActionArea, CircularProgress, Typography } from '@mui/material';
+import { ScreenAppBar } from '../components/ScreenAppBar';
+import { useAnnouncement } from '../core/react';
+import { showable, StoreController, StoreEnum } from './StoreController';
+
+export class StoreScreenState {
+  readonly controller = StoreController.to;
+
+  constructor() {
+    void this.controller.isInternet();
+  }
+}
+
+export function StoreListItem({
+  imageSrc,
+  affiliateLink,
+}: {
+  imageSrc: string;
+  affiliateLink: string;
+}) {
+  const controller = StoreController.to;
+  return (
+    <Card sx={{ borderRadius: 3 }}>
+      <CardActionArea onClick={() => void controller.openLink(affiliateLink)}>
+        <img
+          src={imageSrc}
+          alt="Partner offer"
+          style={{ width: '100%', display: 'block', aspectRatio: '4 / 3', objectFit: 'cover' }}
+        />
+      </CardActionArea>
+    </Card>
+  );
+}
+
+function Body({ controller }: { controller: StoreController }) {
+  useAnnouncement(controller, StoreEnum.updated);
+  const { stores, hasInternet } = controller.state.value;
+  if (stores) {
+    return (
+      <Box
+        data-testid="offers"
+        sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2, p: 2, overflowY: 'auto' }}
+      >
+        {stores.filter(showable).map((offer, index) => (
+          <StoreListItem
+            key={index}
+            imageSrc={offer.imageSrc}
+            affiliateLink={offer.affiliateLink}
+          />
+        ))}
+      </Box>
+    );
+  }
+  if (hasInternet) {
+    return (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+      }}
+    >
+      <Typography variant="h5" sx={{ fontWeight: 700 }}>
+        No Internet Connection
+      </Typography>
+      <Button
+        variant="contained"
+        onClick={() => void controller.isInternet()}
+        sx={{ bgcolor: '#4527a0', color: 'white', '&:hover': { bgcolor: '#311b92' } }}
+      >
+        Retry
+      </Button>
+    </Box>
+  );
+}
+
+export function StoreScreen({ state }: { state: StoreScreenState }) {
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#f4f6fb' }}>
+      <ScreenAppBar title="Stores" />
+      <Body controller={state.controller} />
+    </Box>
+  );
+}
