@@ -20,6 +20,8 @@ export interface AppConfig {
   readonly webAddress: string;
   /** The app's page in the app store, in the share text. */
   readonly storeAddress: string;
+  /** The app's own ad units; without them the service's test units serve. */
+  readonly adUnits: { readonly banner: string | undefined; readonly native: string | undefined };
   /** host:port of the Firebase Auth emulator, for tests of the firebase profile. */
   readonly authEmulatorHost: string | undefined;
   /** How long start-up waits for the remote configuration before using its defaults. */
@@ -64,6 +66,10 @@ export function readConfig(env: Env): AppConfig {
     contentUrl: withSlash(setting(env, 'VITE_CONTENT_URL') ?? `${base}content/`),
     assetsUrl: `${base}assets/`,
     authEmulatorHost: setting(env, 'VITE_FIREBASE_AUTH_EMULATOR_HOST'),
+    adUnits: {
+      banner: setting(env, 'VITE_AD_BANNER_UNIT'),
+      native: setting(env, 'VITE_AD_NATIVE_UNIT'),
+    },
     webAddress: setting(env, 'VITE_WEB_ADDRESS') ?? 'https://zephyrkeys.example.com',
     storeAddress: setting(env, 'VITE_STORE_ADDRESS') ?? 'https://zephyrkeys.example.com/install',
     remoteConfigTimeoutMs: 3000,

@@ -7,7 +7,9 @@ import {
   ResetPasswordController,
 } from './accounts/accountControllers';
 import { UserController } from './accounts/UserController';
+import { AdController } from './ads/AdController';
 import { ApplicationController } from './app/ApplicationController';
+import { HouseAdService } from './platform/ads/HouseAdService';
 import { PermissionController } from './first-run/PermissionController';
 import { HomeController } from './home/HomeController';
 import { LocalAuthService } from './platform/auth/LocalAuthService';
@@ -37,6 +39,7 @@ import { memoryPreferences } from './test/fakes';
 
 /** The registration order of start-up, for the controllers built so far. */
 const registrationOrder = [
+  AdController,
   ApplicationController,
   UserController,
   CloudSyncController,
@@ -68,6 +71,7 @@ function fakePlatform(remoteConfig: RemoteConfig): Platform {
         auth: await LocalAuthService.open(new MemoryStorage()),
         inAppMessaging: new LocalInAppMessaging('/content/campaigns.json', new MemoryStorage()),
         device: new WebDevice('1.0.0'),
+        ads: new HouseAdService('/content/ads.json'),
         permissions: {
           status: () => Promise.resolve('granted'),
           request: () => Promise.resolve([]),

@@ -4,7 +4,9 @@ import {
   ResetPasswordController,
 } from './accounts/accountControllers';
 import { UserController } from './accounts/UserController';
+import { AdController } from './ads/AdController';
 import { ApplicationController } from './app/ApplicationController';
+import { testUnits } from './platform/ads/HouseAdService';
 import { SoundHandler } from './app/SoundHandler';
 import type { AppConfig } from './config';
 import { LessonController } from './content/browse/LessonController';
@@ -43,8 +45,9 @@ export function _initPlugins(config: AppConfig): Promise<Plugins> {
 export async function _initState(platform: Platform): Promise<ServiceHandles> {
   const preferences = await platform.preferenceStore();
   const handles = await platform.serviceHandles();
-  const { auth, documents, crash, remoteConfig, audio, inAppMessaging, device, permissions } =
+  const { auth, documents, crash, remoteConfig, audio, inAppMessaging, device, permissions, ads } =
     handles;
+  await ads.initialize();
   try {
     await withTimeout(
       remoteConfig.fetchAndActivate(),
@@ -59,6 +62,16 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   void loadKeyboardLayout();
   const permissionUtils = new PermissionUtils(permissions);
 
+  const { adUnits } = platform.config;
+  register(
+    AdController,
+    new AdController(crash, remoteConfig, ads, {
+      banner: adUnits.banner ?? testUnits.banner,
+      native: adUnits.native ?? testUnits.native,
+      testBanner: testUnits.banner,
+      testNative: testUnits.native,
+    }),
+  );
   register(ApplicationController, new ApplicationController(preferences));
   register(UserController, new UserController(auth));
   register(CloudSyncController, new CloudSyncController(documents, database, crash));
@@ -81,6 +94,7 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(SentenceDrillController, new SentenceDrillController(crash, soundHandler));
   register(SettingsController, new SettingsController());
   register(StoreController, new StoreController(new StoreRepository(documents), device, crash));
+  await AdController.to.initAd();
   await PermissionController.to.init();
   return handles;
 }

@@ -15,7 +15,7 @@ export function AdSample({ height = 60 }: { height?: number }) {
         color: 'text.secondary',
       }}
     >
-      <Typography variant="caption">Advertisement</Typography>
+      <Typography variant="caption">AD</Typography>
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { AdController } from '../ads/AdController';
 import { Routes } from '../app/routeNames';
 import type { ScreenState } from '../core/Navigator';
 import { KeyboardKeyHandler } from '../keyboard/KeyboardKeyHandler';
@@ -26,6 +27,8 @@ export abstract class DrillScreenState implements ScreenState {
   constructor(protected readonly navigator: AppNavigator) {
     this.status.reset();
     this.status.stopCounter();
+    // The score screen shows the native ad: loading starts now, so it is ready by then.
+    void AdController.to.loadNativeAd();
   }
 
   /** Gives the tracker the lesson's minutes; call once the screen's other opening steps allow. */

@@ -1,5 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { AppConfig } from '../config';
+import { HouseAdService } from './ads/HouseAdService';
+import type { AdService } from './ads/types';
 import type { Analytics } from './analytics/types';
 import { LocalAuthService } from './auth/LocalAuthService';
 import type { AuthService } from './auth/types';
@@ -38,6 +40,7 @@ export interface ServiceHandles {
   readonly auth: AuthService;
   readonly inAppMessaging: LocalInAppMessaging;
   readonly permissions: Permissions;
+  readonly ads: AdService;
   readonly device: Device;
   readonly documents: DocumentStore;
   readonly crash: CrashReporter;
@@ -80,6 +83,7 @@ export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
         ),
         device: new WebDevice(__APP_VERSION__),
         permissions: new WebPermissions(),
+        ads: new HouseAdService(`${config.contentUrl}ads.json`),
         auth: plugins.firebaseApp
           ? await firebaseAuthService(plugins.firebaseApp, {
               emulatorHost: config.authEmulatorHost,

@@ -1,7 +1,11 @@
+import { AdController } from '../ads/AdController';
+import { register } from '../core/registry';
+import { HouseAdService, testUnits } from '../platform/ads/HouseAdService';
 import {
   KeyValuePreferenceStore,
   MemoryStorage,
 } from '../platform/preferences/KeyValuePreferenceStore';
+import { fakeCrash } from './fakeCrash';
 
 /** A preference store over memory, optionally refusing every write. */
 export function memoryPreferences(
@@ -16,4 +20,23 @@ export function memoryPreferences(
     };
   }
   return { storage, preferences: new KeyValuePreferenceStore(storage) };
+}
+
+/** An advertising controller over house ads that never arrive (no pack is served in tests). */
+export function registerAds() {
+  const { crash, messages } = fakeCrash();
+  const ads = new HouseAdService('https://app.test/content/ads.json', () =>
+    Promise.resolve(new Response('[]')),
+  );
+  const remoteConfig = { fetchAndActivate: () => Promise.resolve(true), getBoolean: () => false };
+  const controller = register(
+    AdController,
+    new AdController(crash, remoteConfig, ads, {
+      ...testUnits,
+      testBanner: testUnits.banner,
+      testNative: testUnits.native,
+    }),
+  );
+  void controller.initAd();
+  return { controller, messages };
 }

@@ -1,3 +1,4 @@
+import { registerAds } from '../../test/fakes';
 import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import Dexie from 'dexie';
@@ -37,6 +38,7 @@ function start() {
   const { crash, messages } = fakeCrash();
   const play = register(PlayController, new PlayController(database, crash));
   const lessons = register(LessonController, new LessonController(database, crash));
+  registerAds();
   register(ReaderController, new ReaderController());
   const navigator = new Navigator<RouteView>(
     routeTable(),

@@ -1,3 +1,4 @@
+import { registerAds } from '../../test/fakes';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '../../core/Navigator';
@@ -15,6 +16,7 @@ function open(pages: number) {
     LessonController,
     new LessonController({} as ContentDatabase, fakeCrash().crash),
   );
+  registerAds();
   const reader = register(ReaderController, new ReaderController());
   const lesson = new LessonEntityModel();
   lesson.data = {

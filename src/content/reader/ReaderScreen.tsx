@@ -1,7 +1,8 @@
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import { Box, Card, Typography } from '@mui/material';
 import { useRef } from 'react';
-import { AdSample } from '../../components/AdSample';
+import { AdController, AdEnum } from '../../ads/AdController';
+import { AdSlot } from '../../ads/AdSlot';
 import { HardwareKeyListener } from '../../components/HardwareKeyListener';
 import { useOrientation } from '../../components/useOrientation';
 import { useAnnouncement, type AppNavigator } from '../../core/react';
@@ -14,11 +15,17 @@ import { ReaderEnum } from './ReaderEnum';
 
 export class ReaderScreenState {
   readonly reader = ReaderController.to;
+  readonly ads = AdController.to;
 
   constructor(readonly navigator: AppNavigator) {
+    void this.ads.loadBannerAd();
     this.reader.setReaderItems(
       LessonController.to.state.value.currentLesson?.data?.reader?.items ?? [],
     );
+  }
+
+  dispose(): void {
+    this.ads.disposeBannerAd();
   }
 
   /** Releasing Tab while the reader has the focus goes back; no other key does anything. */
@@ -81,6 +88,18 @@ export function ReaderPageItem({
         </Typography>
       </Box>
     </Card>
+  );
+}
+
+/** Portrait: redrawn when a banner loads; landscape: drawn with the screen. */
+function PortraitBanner({ ads }: { ads: AdController }) {
+  useAnnouncement(ads, AdEnum.banner);
+  return (
+    <AdSlot
+      ad={ads.state.value.verticalBannerAd}
+      loaded={ads.state.value.isVerticalBannerAdLoaded}
+      height={60}
+    />
   );
 }
 
@@ -175,13 +194,17 @@ export function ReaderScreen({ state }: { state: ReaderScreenState }) {
           <>
             {pages}
             <Box sx={{ width: 200, p: 1 }}>
-              <AdSample height={250} />
+              <AdSlot
+                ad={state.ads.state.value.horizontalBannerAd}
+                loaded={state.ads.state.value.isHorizontalBannerAdLoaded}
+                height={250}
+              />
             </Box>
           </>
         ) : (
           <>
             <Box sx={{ p: 1 }}>
-              <AdSample />
+              <PortraitBanner ads={state.ads} />
             </Box>
             {pages}
           </>

@@ -1,6 +1,8 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { lazy, Suspense } from 'react';
-import { AdSample } from '../../components/AdSample';
+import { AdController, AdEnum } from '../../ads/AdController';
+import { AdSlot } from '../../ads/AdSlot';
+import { useAnnouncement } from '../../core/react';
 import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { useOrientation } from '../../components/useOrientation';
 import { StatusController } from '../../status/StatusController';
@@ -14,12 +16,30 @@ export class ScoreScreenState {
   /** Built once: later misses do not change it. */
   readonly chartData: readonly ChartDataViewModel[];
 
+  readonly ads = AdController.to;
+
   constructor() {
+    this.ads.showNativeAd();
     this.chartData = [...this.status.state.value.keyDiff].map(
       ([key, count]) => new ChartDataViewModel(key, count),
     );
     this.status.calculateAccuracy();
   }
+
+  dispose(): void {
+    void this.ads.disposeNativeAd();
+  }
+}
+
+/** The native ad of the orientation, redrawn when one loads. */
+function NativeAd({ ads, landscape }: { ads: AdController; landscape: boolean }) {
+  useAnnouncement(ads, AdEnum.native);
+  const model = ads.state.value;
+  return landscape ? (
+    <AdSlot ad={model.horizontalNativeAd} loaded={model.isHorizontalNativeAdLoaded} height={200} />
+  ) : (
+    <AdSlot ad={model.verticalNativeAd} loaded={model.isVerticalNativeAdLoaded} height={200} />
+  );
 }
 
 function Chart({ state }: { state: ScoreScreenState }) {
@@ -51,7 +71,7 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: 2, p: 2 }}>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
             {cards}
-            <AdSample height={200} />
+            <NativeAd ads={state.ads} landscape={landscape} />
           </Box>
           <Box sx={{ flex: 1, display: 'flex', minHeight: 0 }}>
             <Chart state={state} />
@@ -61,7 +81,7 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
           {cards}
           <Chart state={state} />
-          <AdSample height={200} />
+          <NativeAd ads={state.ads} landscape={landscape} />
         </Box>
       )}
     </Box>

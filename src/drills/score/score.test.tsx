@@ -1,3 +1,4 @@
+import { registerAds } from '../../test/fakes';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { register } from '../../core/registry';
@@ -9,6 +10,7 @@ import { Navigator } from '../../core/Navigator';
 import { NavigatorView, route, type RouteView } from '../../core/react';
 
 function statusAfterDrill(right: number, wrong: number, missed: [string, number][]) {
+  registerAds();
   const status = register(StatusController, new StatusController());
   for (let i = 0; i < right; i++) status.updateCorrectWord();
   for (let i = 0; i < wrong; i++) status.updateInCorrectWord();

@@ -1,3 +1,4 @@
+import { registerAds } from '../../test/fakes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { register } from '../../core/registry';
 import { LessonController } from '../../content/browse/LessonController';
@@ -14,6 +15,7 @@ afterEach(() => setViewport(1024, 768));
 
 function open(width: number, height: number) {
   setViewport(width, height);
+  registerAds();
   const harness = drillHarness(2);
   register(SentenceDrillController, new SentenceDrillController(harness.crash, harness.sound));
   const lessons = register(

@@ -4,10 +4,24 @@ export interface AdListener {
   onImpression?(ad: Ad): void;
 }
 
+/** What a loaded ad shows. */
+export interface AdCreative {
+  readonly image: string;
+  readonly headline: string;
+  readonly text: string;
+  readonly link: string;
+}
+
 export interface Ad {
   readonly unitId: string;
+  /** The creative once loaded; none before, and after a dispose. */
+  readonly creative: AdCreative | undefined;
   load(): Promise<void>;
   dispose(): void;
+  /** The ad was on screen. */
+  recordImpression(): void;
+  /** Opens the ad's link outside the app. */
+  open(): void;
 }
 
 export interface AdService {
