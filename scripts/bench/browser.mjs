@@ -82,17 +82,17 @@ const named = {
 
 /** The two CDP events of one key press. */
 export function keyEvents(character) {
-  const spec = named[character] ?? {
+  const keyInfo = named[character] ?? {
     key: character,
     code: `Key${character.toUpperCase()}`,
     vk: character.toUpperCase().charCodeAt(0),
   };
-  const text = spec.text ?? spec.key;
+  const text = keyInfo.text ?? keyInfo.key;
   const common = {
-    key: spec.key,
-    code: spec.code,
-    windowsVirtualKeyCode: spec.vk,
-    nativeVirtualKeyCode: spec.vk,
+    key: keyInfo.key,
+    code: keyInfo.code,
+    windowsVirtualKeyCode: keyInfo.vk,
+    nativeVirtualKeyCode: keyInfo.vk,
   };
   return [
     { type: 'keyDown', ...common, text, unmodifiedText: text },

@@ -2,16 +2,21 @@ import { memo } from 'react';
 import { keyboardRows, type KeySpec } from './keyboardRows';
 import { ImageKey, TextImageKey, TextKey } from './keys';
 
-function Key({ spec }: { spec: KeySpec }) {
-  switch (spec.kind) {
+function Key({ definition }: { definition: KeySpec }) {
+  switch (definition.kind) {
     case 'text':
-      return <TextKey label={spec.label} flex={spec.flex} color={spec.color} />;
+      return <TextKey label={definition.label} flex={definition.flex} color={definition.color} />;
     case 'textImage':
       return (
-        <TextImageKey label={spec.label} icon={spec.icon} flex={spec.flex} color={spec.color} />
+        <TextImageKey
+          label={definition.label}
+          icon={definition.icon}
+          flex={definition.flex}
+          color={definition.color}
+        />
       );
     case 'image':
-      return <ImageKey icon={spec.icon} />;
+      return <ImageKey icon={definition.icon} />;
   }
 }
 
@@ -48,8 +53,8 @@ export const KeyBoard = memo(function KeyBoard() {
       >
         {keyboardRows.map((row, rowIndex) => (
           <div key={rowIndex} style={{ flex: 1, display: 'flex', minHeight: 0 }}>
-            {row.map((spec, keyIndex) => (
-              <Key key={keyIndex} spec={spec} />
+            {row.map((definition, keyIndex) => (
+              <Key key={keyIndex} definition={definition} />
             ))}
           </div>
         ))}
