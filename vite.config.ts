@@ -2,6 +2,7 @@ import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 
 const contentDir = resolve(import.meta.dirname, 'content');
@@ -43,7 +44,44 @@ function contentPack(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), contentPack()],
+  plugins: [
+    react(),
+    contentPack(),
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: false,
+      includeAssets: ['favicon.svg'],
+      manifest: {
+        name: 'Zephyrkeys',
+        short_name: 'Zephyrkeys',
+        description: 'A touch-typing tutor for hardware keyboards.',
+        theme_color: '#0d47a1',
+        background_color: '#0a1a3f',
+        display: 'standalone',
+        orientation: 'any',
+        start_url: '.',
+        icons: [
+          { src: 'assets/icons/app-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'assets/icons/app-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'assets/icons/app-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // The shell, fonts, pictures and the sound; the content pack is read at sync time.
+        globPatterns: ['**/*.{js,css,html,woff2,png,svg,wav}'],
+        globIgnores: ['content/**', 'bench/**'],
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/content\//],
+        runtimeCaching: [
+          {
+            urlPattern: ({ url }) => url.pathname.includes('/content/'),
+            handler: 'NetworkFirst',
+            options: { cacheName: 'content-pack', networkTimeoutSeconds: 5 },
+          },
+        ],
+      },
+    }),
+  ],
   // The app chunk holds React, MUI and Dexie (about 160 kB gzip); Chart.js and Firebase load apart.
   build: { chunkSizeWarningLimit: 600 },
   define: {

@@ -88,6 +88,15 @@ function user() {
   );
 }
 
+/** The installed app's icon: a keycap with a Z, on a full square so masks can crop it. */
+function app() {
+  return (
+    `<rect width="${SIZE}" height="${SIZE}" fill="#0d47a1"/>` +
+    `<rect x="38" y="40" width="116" height="108" rx="22" fill="#1976d2" stroke="#ffffff" stroke-width="8"/>` +
+    `<path d="M70 70 H122 V80 L84 118 H122 V128 H70 V118 L108 80 H70 Z" fill="#ffffff"/>`
+  );
+}
+
 const iconsDir = resolve(import.meta.dirname, '../public/assets/icons');
 const imagesDir = resolve(import.meta.dirname, '../public/assets/images');
 const icons = {
@@ -96,6 +105,8 @@ const icons = {
   [resolve(iconsDir, 'share.png')]: share,
   [resolve(iconsDir, 'settings_icon.png')]: gear,
   [resolve(imagesDir, 'user_icon.png')]: user,
+  [resolve(iconsDir, 'app-192.png')]: app,
+  [resolve(iconsDir, 'app-512.png')]: app,
 };
 const svg = (body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`;
@@ -104,9 +115,11 @@ mkdirSync(iconsDir, { recursive: true });
 const browser = await launchChromium();
 try {
   for (const [out, draw] of Object.entries(icons)) {
+    // The large app icon is the same drawing at a higher pixel density.
+    const scale = out.endsWith('-512.png') ? 512 / SIZE : 1;
     const page = await browser.newPage({
       viewport: { width: SIZE, height: SIZE },
-      deviceScaleFactor: 1,
+      deviceScaleFactor: scale,
     });
     await page.setContent(
       `<!doctype html><html><body style="margin:0;background:transparent">${svg(draw())}</body></html>`,

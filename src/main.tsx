@@ -3,9 +3,16 @@ import '@fontsource/noto-sans/latin-500.css';
 import '@fontsource/noto-sans/latin-700.css';
 import '@fontsource/acme/latin-400.css';
 import { createRoot } from 'react-dom/client';
+import { registerSW } from 'virtual:pwa-register';
+import { offerUpdate } from './app/offerUpdate';
 import { startApp } from './start';
 
 // The toolkit is ready for platform calls before the first frame.
-void startApp(createRoot(document.getElementById('root')!), import.meta.env).then(() => {
+void startApp(createRoot(document.getElementById('root')!), import.meta.env).then((app) => {
   if (import.meta.env.VITE_BENCH_HOOKS) void import('./benchHooks');
+  if (!app) return;
+  // The shell works offline through the service worker; a newer one waits until accepted.
+  const update = registerSW({
+    onNeedRefresh: () => offerUpdate(app.navigator, () => void update(true)),
+  });
 });

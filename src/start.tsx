@@ -15,7 +15,7 @@ import { _initPlugins, _initState } from './startup';
 type Env = Parameters<typeof readConfig>[0];
 
 /** Runs start-up and the shell, or shows why start-up failed with a way to try again. */
-export async function startApp(root: Root, env: Env): Promise<void> {
+export async function startApp(root: Root, env: Env): Promise<MyApp | undefined> {
   try {
     const config = readConfig(env);
     const plugins = await _initPlugins(config);
@@ -32,6 +32,7 @@ export async function startApp(root: Root, env: Env): Promise<void> {
         .then(() => undefined),
     );
     app.run(root);
+    return app;
   } catch (error) {
     console.error('Start-up failed', error);
     root.render(
@@ -41,5 +42,6 @@ export async function startApp(root: Root, env: Env): Promise<void> {
         <StartupErrorScreen error={error} onRetry={() => window.location.reload()} />
       </ThemeProvider>,
     );
+    return undefined;
   }
 }

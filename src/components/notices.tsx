@@ -1,4 +1,12 @@
-import { Box, CircularProgress, Dialog, DialogContent, Snackbar, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogContent,
+  Snackbar,
+  Typography,
+} from '@mui/material';
 import { useSyncExternalStore } from 'react';
 import type { AppNavigator, RouteView } from '../core/react';
 
@@ -20,9 +28,16 @@ export function circularLoaderDialog(navigator: AppNavigator): Promise<unknown> 
   return navigator.showDialog(LoaderDialog as RouteView, { dismissible: false });
 }
 
+export interface NoticeAction {
+  readonly label: string;
+  readonly onClick: () => void;
+}
+
 interface Notice {
   readonly id: number;
   readonly message: string;
+  /** A notice with an action stays until it is used or dismissed. */
+  readonly action?: NoticeAction;
 }
 
 let current: Notice | undefined;
@@ -30,8 +45,8 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 
 /** A short notice at the bottom of the window; it outlives the screen that showed it. */
-export function showSnackBar(message: string): void {
-  current = { id: nextId++, message };
+export function showSnackBar(message: string, action?: NoticeAction): void {
+  current = { id: nextId++, message, action };
   for (const listener of listeners) listener();
 }
 
@@ -55,7 +70,21 @@ export function NoticeHost() {
       key={notice?.id}
       open={notice !== undefined}
       message={notice?.message}
-      autoHideDuration={4000}
+      autoHideDuration={notice?.action ? null : 4000}
+      action={
+        notice?.action && (
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              dismiss(notice.id);
+              notice.action?.onClick();
+            }}
+          >
+            {notice.action.label}
+          </Button>
+        )
+      }
       onClose={(_, reason) => {
         if (reason !== 'clickaway' && notice) dismiss(notice.id);
       }}

@@ -55,6 +55,7 @@ export class CloudSyncController extends Controller {
     private readonly crash: CrashReporter,
     private readonly download: (address: string) => Promise<string> = (address) =>
       ImageUtils.urlToBase64(address),
+    private readonly isOnline: () => boolean = () => globalThis.navigator?.onLine ?? true,
   ) {
     super();
     this.courseRepository = new CourseRepository(store);
@@ -79,6 +80,11 @@ export class CloudSyncController extends Controller {
     model.syncing = true;
     this.update();
     try {
+      if (!this.isOnline()) {
+        throw new Error(
+          'You are offline. Connect to the internet to sync; the content you have stays as it is.',
+        );
+      }
       this._setTotalSync();
       const courses = await this._syncCourse(live);
       if (!live()) return;
