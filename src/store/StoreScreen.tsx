@@ -1,4 +1,5 @@
-import { Box, Button, Card, CardActionArea, CircularProgress, Typography } from '@mui/material';
+import { Box, Button, Card, CardActionArea, Typography } from '@mui/material';
+import { BusyIndicator } from '../components/BusyIndicator';
 import { ScreenAppBar } from '../components/ScreenAppBar';
 import { useAnnouncement } from '../core/react';
 import { showable, StoreController, StoreEnum } from './StoreController';
@@ -52,11 +53,7 @@ function Body({ controller }: { controller: StoreController }) {
     );
   }
   if (hasInternet) {
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <BusyIndicator />;
   }
   return (
     <Box

@@ -1,4 +1,5 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
+import { BusyIndicator } from '../../components/BusyIndicator';
 import type { ReactNode } from 'react';
 import { useOrientation } from '../../components/useOrientation';
 
@@ -6,11 +7,7 @@ import { useOrientation } from '../../components/useOrientation';
 export function EntryList({ loading, children }: { loading: boolean; children: ReactNode }) {
   const landscape = useOrientation() === 'landscape';
   if (loading) {
-    return (
-      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
+    return <BusyIndicator />;
   }
   return (
     <Box
