@@ -50,7 +50,8 @@ export default defineConfig({
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
-      includeAssets: ['favicon.svg'],
+      // The glob below already holds the icons; listed twice, Workbox refuses the whole precache.
+      includeManifestIcons: false,
       manifest: {
         name: 'Zephyrkeys',
         short_name: 'Zephyrkeys',
@@ -85,7 +86,8 @@ export default defineConfig({
   // The app chunk holds React, MUI and Dexie (about 160 kB gzip); Chart.js and Firebase load apart.
   build: { chunkSizeWarningLimit: 600 },
   define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
+    // A deploy may stamp its build; the package version otherwise.
+    __APP_VERSION__: JSON.stringify(process.env.APP_VERSION ?? pkg.version),
   },
   test: {
     environment: 'happy-dom',

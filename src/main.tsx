@@ -7,6 +7,8 @@ import { registerSW } from 'virtual:pwa-register';
 import { offerUpdate } from './app/offerUpdate';
 import { startApp } from './start';
 
+const updateCheckPeriodMs = 60 * 60 * 1000;
+
 // The toolkit is ready for platform calls before the first frame.
 void startApp(createRoot(document.getElementById('root')!), import.meta.env).then((app) => {
   if (import.meta.env.VITE_BENCH_HOOKS) void import('./benchHooks');
@@ -14,5 +16,8 @@ void startApp(createRoot(document.getElementById('root')!), import.meta.env).the
   // The shell works offline through the service worker; a newer one waits until accepted.
   const update = registerSW({
     onNeedRefresh: () => offerUpdate(app.navigator, () => void update(true)),
+    // A tablet may keep the app open for days: look for a new version now and then.
+    onRegisteredSW: (_url, registration) =>
+      setInterval(() => void registration?.update().catch(() => undefined), updateCheckPeriodMs),
   });
 });

@@ -94,3 +94,36 @@ test('a reader lesson pages through, its dots following, a bad picture shown as 
   await page.goBack();
   await expect(page.getByText('Lessons')).toBeVisible();
 });
+
+test('a drill keeps the hardware keys across a tap, a rotation and a return to the tab', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await openLesson(page, 'Home row', 'One paragraph');
+  const listener = page.locator('.hardware-keys');
+  const loseFocus = () =>
+    page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const typed = page.locator('.paragraph-drill');
+  await expect(listener).toBeFocused();
+  await page.keyboard.press('q'); // only starts the countdown
+
+  await loseFocus();
+  await page.mouse.click(400, 900);
+  await expect(listener).toBeFocused();
+  await page.keyboard.type('as');
+
+  await loseFocus();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect(listener).toBeFocused();
+  await page.keyboard.type('k d');
+
+  // Headless pages never turn hidden, so the return to the tab is announced by hand.
+  await loseFocus();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(listener).toBeFocused();
+  await page.keyboard.type('ad');
+  await expect(typed).toHaveText('fall');
+
+  // Nothing in a drill is editable, so no soft keyboard has a field to open for.
+  expect(await page.locator('input, textarea, [contenteditable="true"]').count()).toBe(0);
+});

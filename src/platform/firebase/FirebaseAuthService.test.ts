@@ -38,7 +38,7 @@ afterAll(() => {
 });
 
 let appCount = 0;
-function service(): Promise<AuthService> {
+function service(emulatorHost = host): Promise<AuthService> {
   const app = initializeApp(
     {
       apiKey: 'demo-api-key',
@@ -48,7 +48,7 @@ function service(): Promise<AuthService> {
     },
     `test-${appCount++}`,
   );
-  return firebaseAuthService(app, { emulatorHost: host, inMemory: true });
+  return firebaseAuthService(app, { emulatorHost, inMemory: true });
 }
 
 describe('FirebaseAuthService against the Auth emulator', () => {
@@ -84,5 +84,15 @@ describe('FirebaseAuthService against the Auth emulator', () => {
   it('accepts a password reset mail', async () => {
     const auth = await service();
     await expect(auth.sendPasswordResetEmail(email)).resolves.toBeUndefined();
+  });
+
+  it('answers with the network message when the service cannot be reached', async () => {
+    const auth = await service('127.0.0.1:9'); // nothing listens there
+    const signIn = auth.signInWithEmailAndPassword(email, 'secret-1');
+    await expect(signIn).rejects.toThrow(/network/i);
+    await expect(signIn).rejects.toMatchObject({
+      name: 'AuthError',
+      code: 'auth/network-request-failed',
+    });
   });
 });
