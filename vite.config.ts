@@ -64,7 +64,12 @@ export default defineConfig({
         icons: [
           { src: 'assets/icons/app-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'assets/icons/app-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'assets/icons/app-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: 'assets/icons/app-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {
