@@ -106,6 +106,14 @@ describe('start-up', () => {
     expect(warn).toHaveBeenCalledOnce();
   });
 
+  it('starts offline with the defaults without asking for the remote configuration', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    const fetchAndActivate = vi.fn(() => Promise.resolve(true));
+    await _initState(fakePlatform({ fetchAndActivate, getBoolean: () => false }));
+    expect(fetchAndActivate).not.toHaveBeenCalled();
+    expect(registeredTypes()).toEqual(registrationOrder);
+  });
+
   it('stops with the reason when the content database cannot be opened', async () => {
     vi.spyOn(Dexie.dependencies.indexedDB, 'open').mockImplementation(() => {
       throw new DOMException('Access denied', 'SecurityError');

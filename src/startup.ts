@@ -48,15 +48,17 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   const { auth, documents, crash, remoteConfig, audio, inAppMessaging, device, permissions, ads } =
     handles;
   await ads.initialize();
-  try {
-    await withTimeout(
-      remoteConfig.fetchAndActivate(),
-      platform.config.remoteConfigTimeoutMs,
-      'The remote configuration',
-    );
-  } catch (error) {
-    // Offline or slow: start with the defaults rather than hang.
-    console.warn('Remote configuration not fetched; using its defaults.', error);
+  // Offline the defaults serve at once; a slow or failing fetch gets them rather than a hang.
+  if (await device.isOnline()) {
+    try {
+      await withTimeout(
+        remoteConfig.fetchAndActivate(),
+        platform.config.remoteConfigTimeoutMs,
+        'The remote configuration',
+      );
+    } catch (error) {
+      console.warn('Remote configuration not fetched; using its defaults.', error);
+    }
   }
   const database = await ContentDatabase.create();
   void loadKeyboardLayout();
