@@ -11,7 +11,7 @@ const updateCheckPeriodMs = 60 * 60 * 1000;
 
 // The toolkit is ready for platform calls before the first frame.
 void startApp(createRoot(document.getElementById('root')!), import.meta.env).then((app) => {
-  if (import.meta.env.VITE_BENCH_HOOKS) void import('./benchHooks');
+  if (import.meta.env.VITE_TEST_HOOKS) void import('./testHooks');
   if (!app) return;
   // The shell works offline through the service worker; a newer one waits until accepted.
   const update = registerSW({

@@ -15,7 +15,6 @@ import { CloudSyncController } from './content/cloud/CloudSyncController';
 import { ContentDatabase } from './content/database/ContentDatabase';
 import { ReaderController } from './content/reader/ReaderController';
 import { register } from './core/registry';
-import { reportError } from './core/reportError';
 import { withTimeout } from './core/timeout';
 import { KeyDrillController } from './drills/key/KeyDrillController';
 import { ParagraphDrillController } from './drills/paragraph/ParagraphDrillController';
@@ -88,8 +87,8 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(ReaderController, new ReaderController());
   register(StatusController, new StatusController());
   register(PermissionController, new PermissionController(permissionUtils));
-  const soundHandler = new SoundHandler(ApplicationController.to, audio);
-  soundHandler._init().catch((error: unknown) => reportError(crash, error));
+  const soundHandler = new SoundHandler(ApplicationController.to, audio, crash);
+  void soundHandler._init();
   register(KeyDrillController, new KeyDrillController(crash, soundHandler));
   register(WordDrillController, new WordDrillController(crash, soundHandler));
   register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler));

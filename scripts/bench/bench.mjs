@@ -303,7 +303,7 @@ const misjudged = (results) =>
     .reduce((a, b) => a + b, 0);
 
 await run('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-  env: { ...process.env, VITE_BENCH_HOOKS: '1' },
+  env: { ...process.env, VITE_TEST_HOOKS: '1' },
 });
 const server = await serve();
 // The server runs in its own process group, so it goes down with the bench however it ends.

@@ -41,7 +41,7 @@ try {
   const records = await page.evaluate(() => window.__bench.records);
   const actual = drill
     ? await page.evaluate((kind) => {
-        const hooks = window.zephyrkeysBench;
+        const hooks = window.zephyrkeysHooks;
         return { counts: hooks.counts(), ...(kind === 'key' ? {} : { [kind]: hooks[kind]() }) };
       }, kind)
     : {};

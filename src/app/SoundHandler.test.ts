@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { WebAudioService } from '../platform/audio/WebAudioService';
 import { FakeAudioContext } from '../test/fakeAudioContext';
+import { fakeCrash } from '../test/fakeCrash';
 import { memoryPreferences } from '../test/fakes';
 import { ApplicationController } from './ApplicationController';
 import { SoundHandler } from './SoundHandler';
@@ -11,7 +12,14 @@ function setup(volume?: number) {
   const audio = new WebAudioService('/assets/', fetcher, () => context.asContext());
   const stored = volume === undefined ? {} : { volumeKey: volume };
   const application = new ApplicationController(memoryPreferences(stored).preferences);
-  return { context, fetcher, audio, handler: new SoundHandler(application, audio) };
+  const { crash, messages } = fakeCrash();
+  return {
+    context,
+    fetcher,
+    audio,
+    messages,
+    handler: new SoundHandler(application, audio, crash),
+  };
 }
 
 describe('SoundHandler', () => {
@@ -47,11 +55,40 @@ describe('SoundHandler', () => {
   });
 
   it('tries the download again on the next play after a failed one', async () => {
-    const { context, fetcher, handler } = setup(50);
+    const { context, fetcher, handler, messages } = setup(50);
     fetcher.mockResolvedValueOnce(new Response('gone', { status: 404 }));
-    await expect(handler._init()).rejects.toThrow('HTTP 404');
+    await handler._init();
+    expect(messages()).toEqual([expect.stringContaining('HTTP 404')]);
     await handler.play();
     expect(context.started).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'no Web Audio',
+      () => {
+        throw new ReferenceError('AudioContext is not defined');
+      },
+    ],
+    [
+      'a context the browser refuses',
+      () => {
+        throw new DOMException('The audio device is blocked.', 'NotAllowedError');
+      },
+    ],
+  ])('keeps quiet with %s, recording it once and downloading nothing', async (_, create) => {
+    const application = new ApplicationController(memoryPreferences().preferences);
+    const fetcher = vi.fn(() => Promise.resolve(new Response(new Uint8Array(44))));
+    const { crash, messages } = fakeCrash();
+    const handler = new SoundHandler(
+      application,
+      new WebAudioService('/assets/', fetcher, create),
+      crash,
+    );
+    await handler._init();
+    for (let i = 0; i < 5; i++) await expect(handler.play()).resolves.toBeUndefined();
+    expect(messages()).toHaveLength(1);
+    expect(fetcher).not.toHaveBeenCalled();
   });
 
   it('resumes the suspended context on the first key press', () => {

@@ -23,7 +23,7 @@ import {
   firebaseRemoteConfig,
   initializeFirebase,
 } from './firebase/firebaseServices';
-import { createPreferenceStore, MemoryStorage } from './preferences/KeyValuePreferenceStore';
+import { createPreferenceStore, webStorage } from './preferences/KeyValuePreferenceStore';
 import type { PreferenceStore } from './preferences/types';
 import { JsonRemoteConfig } from './remote-config/JsonRemoteConfig';
 import { remoteConfigDefaults } from './remote-config/remoteConfigDefaults';
@@ -61,14 +61,6 @@ export async function initPlatformPlugins(config: AppConfig): Promise<Plugins> {
   return { firebaseApp, analytics: await firebaseAnalytics(firebaseApp) };
 }
 
-function browserStorage(): Storage | MemoryStorage {
-  try {
-    return window.localStorage;
-  } catch {
-    return new MemoryStorage();
-  }
-}
-
 export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
   return {
     config,
@@ -77,10 +69,7 @@ export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
       const audio = new WebAudioService(config.assetsUrl);
       audio.resumeOnGesture(window);
       return {
-        inAppMessaging: new LocalInAppMessaging(
-          `${config.contentUrl}campaigns.json`,
-          browserStorage(),
-        ),
+        inAppMessaging: new LocalInAppMessaging(`${config.contentUrl}campaigns.json`, webStorage()),
         device: new WebDevice(__APP_VERSION__),
         permissions: new WebPermissions(),
         ads: new HouseAdService(`${config.contentUrl}ads.json`),
@@ -88,11 +77,11 @@ export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
           ? await firebaseAuthService(plugins.firebaseApp, {
               emulatorHost: config.authEmulatorHost,
             })
-          : await LocalAuthService.open(browserStorage()),
+          : await LocalAuthService.open(webStorage()),
         documents: plugins.firebaseApp
           ? await firestoreDocumentStore(plugins.firebaseApp)
           : new ContentPackDocumentStore(config.contentUrl),
-        crash: new LocalCrashReporter(browserStorage()),
+        crash: new LocalCrashReporter(webStorage()),
         remoteConfig: plugins.firebaseApp
           ? await firebaseRemoteConfig(plugins.firebaseApp)
           : new JsonRemoteConfig(`${config.contentUrl}remote-config.json`, remoteConfigDefaults),

@@ -3,7 +3,7 @@ import { Observable } from '../../core/Observable';
 import { find } from '../../core/registry';
 import { reportError } from '../../core/reportError';
 import type { CrashReporter } from '../../platform/crash/types';
-import type { ContentDatabase } from '../database/ContentDatabase';
+import { readFailure, type ContentDatabase } from '../database/ContentDatabase';
 import { LessonDao } from '../database/LessonDao';
 import type { LessonEntityModel } from '../schema/LessonEntityModel';
 import { LessonModel } from './LessonModel';
@@ -32,8 +32,10 @@ export class LessonController extends Controller {
       if (courseId === undefined)
         throw new Error('No course was chosen before its lessons were listed');
       this.state.value.lessons = await dao.getByCourseId(courseId);
+      this.state.value.failure = undefined;
     } catch (error) {
       reportError(this.crash, error);
+      this.state.value.failure = readFailure('lessons', error);
     }
     // Ends the loading state either way, so a failed read never leaves the spinner forever.
     this.changeLoading();

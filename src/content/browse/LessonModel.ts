@@ -5,4 +5,6 @@ export class LessonModel {
   /** The lesson tapped last; the lesson screens read it. */
   currentLesson: LessonEntityModel | undefined = undefined;
   loading = false;
+  /** Why the last read of the list failed; cleared by the next good one. */
+  failure: string | undefined = undefined;
 }

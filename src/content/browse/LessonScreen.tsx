@@ -22,6 +22,10 @@ export class LessonScreenState {
   readonly controller = LessonController.to;
 
   constructor(readonly navigator: AppNavigator) {
+    this.load();
+  }
+
+  load(): void {
     this.controller.changeLoading();
     void this.controller.setLessons(PlayController.to.state.value.currentCourse);
   }
@@ -48,7 +52,11 @@ export function LessonScreen({ state }: { state: LessonScreenState }) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#f4f6fb' }}>
       <ScreenAppBar title="Lessons" />
-      <EntryList loading={state.controller.state.value.loading}>
+      <EntryList
+        loading={state.controller.state.value.loading}
+        failure={state.controller.state.value.failure}
+        onRetry={() => state.load()}
+      >
         <Lessons state={state} />
       </EntryList>
     </Box>

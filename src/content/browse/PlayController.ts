@@ -3,7 +3,7 @@ import { Observable } from '../../core/Observable';
 import { find } from '../../core/registry';
 import { reportError } from '../../core/reportError';
 import type { CrashReporter } from '../../platform/crash/types';
-import type { ContentDatabase } from '../database/ContentDatabase';
+import { readFailure, type ContentDatabase } from '../database/ContentDatabase';
 import { CourseDao } from '../database/CourseDao';
 import { PlayEnum } from './PlayEnum';
 import { PlayModel } from './PlayModel';
@@ -29,8 +29,10 @@ export class PlayController extends Controller {
       const dao = new CourseDao();
       dao.database = this.database;
       this.state.value.courses = await dao.getAll();
+      this.state.value.failure = undefined;
     } catch (error) {
       reportError(this.crash, error);
+      this.state.value.failure = readFailure('courses', error);
     }
     // Ends the loading state either way, so a failed read never leaves the spinner forever.
     this.changeLoading();

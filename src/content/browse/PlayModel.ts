@@ -5,4 +5,6 @@ export class PlayModel {
   /** `courseId` of the course tapped last. */
   currentCourse: number | undefined = undefined;
   loading = false;
+  /** Why the last read of the list failed; cleared by the next good one. */
+  failure: string | undefined = undefined;
 }

@@ -11,6 +11,10 @@ export class PlayScreenState {
   readonly controller = PlayController.to;
 
   constructor(readonly navigator: AppNavigator) {
+    this.load();
+  }
+
+  load(): void {
     this.controller.changeLoading();
     void this.controller.getCourse();
   }
@@ -37,7 +41,11 @@ export function PlayScreen({ state }: { state: PlayScreenState }) {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#f4f6fb' }}>
       <ScreenAppBar title="Play" />
-      <EntryList loading={state.controller.state.value.loading}>
+      <EntryList
+        loading={state.controller.state.value.loading}
+        failure={state.controller.state.value.failure}
+        onRetry={() => state.load()}
+      >
         <Courses state={state} />
       </EntryList>
     </Box>

@@ -80,14 +80,35 @@ describe('course and lesson lists', () => {
     expect(lessons.state.value.currentLesson?.lessonId).toBe(10);
   });
 
-  it('ends loading when the store fails, recording the error and keeping the old list', async () => {
+  it('ends loading when the store fails, saying why above the old list, and Retry reads again', async () => {
     const { play, messages } = start();
     await waitFor(() => expect(play.state.value.courses).toHaveLength(2));
     database.close();
     play.changeLoading();
     await act(() => play.getCourse());
     expect(play.state.value.loading).toBe(false);
-    expect(play.state.value.courses).toHaveLength(2);
+    expect(titles('/playScreen')).toEqual(['Home row', 'Numbers']);
+    expect(screen.getByRole('alert').textContent).toContain(
+      'The courses could not be read from this device: the database was closed; restart the app to open it again.',
+    );
     expect(messages()).toHaveLength(1);
+
+    await database.open();
+    act(() => screen.getByRole('button', { name: 'Retry' }).click());
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    expect(titles('/playScreen')).toEqual(['Home row', 'Numbers']);
+  });
+
+  it('says why the lessons of a course could not be read', async () => {
+    const { lessons } = start();
+    await waitFor(() => expect(titles('/playScreen')).toHaveLength(2));
+    vi.spyOn(database.LessonEntityModel, 'where').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    act(() => screen.getByText('Home row').click());
+    await waitFor(() => expect(lessons.state.value.loading).toBe(false));
+    expect(screen.getByRole('alert').textContent).toContain(
+      'The lessons could not be read from this device: this device has no storage space left.',
+    );
   });
 });

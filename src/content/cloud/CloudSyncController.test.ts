@@ -162,6 +162,39 @@ describe('CloudSyncController', () => {
       expect(await stored()).toEqual({ courses: ['Home row', 'Top row'], lessons: 3 });
     });
 
+    it('the device is out of space while the content is stored', async () => {
+      const { sync, stored } = await withPreviousContent({
+        Courses: twoCourses,
+        Lessons: threeLessons,
+      });
+      // The courses are cleared and written by then; the failing lesson must roll them back.
+      vi.spyOn(LessonDao.prototype, 'insert').mockRejectedValueOnce(
+        new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      );
+      await sync.startSyncing();
+      expect(sync.state.value.failure).toBe(
+        'The content could not be stored on this device: this device has no storage space left. The content you had stays as it is.',
+      );
+      expect(await stored()).toEqual({ courses: ['Home row', 'Top row'], lessons: 3 });
+    });
+
+    it('the database is closed while the pictures download', async () => {
+      const { sync, download, stored } = await withPreviousContent({
+        Courses: twoCourses,
+        Lessons: threeLessons,
+      });
+      download.mockImplementationOnce((address) => {
+        database.close();
+        return Promise.resolve(btoa(address));
+      });
+      await sync.startSyncing();
+      expect(sync.state.value.failure).toContain(
+        'could not be stored on this device: the database was closed',
+      );
+      await database.open();
+      expect(await stored()).toEqual({ courses: ['Home row', 'Top row'], lessons: 3 });
+    });
+
     it('the sync is cancelled, and then never completes', async () => {
       const { sync, download, onComplete, stored } = await withPreviousContent({
         Courses: { C9: { title: 'New', description: 'd', id: 9 } },
@@ -223,6 +256,18 @@ describe('ImageUtils.urlToBase64', () => {
     ['images/a.png', 'is not a web address'],
   ])('refuses %s', async (address, message) => {
     await expect(ImageUtils.urlToBase64(address, vi.fn())).rejects.toThrow(message);
+  });
+
+  it('gives up on a download that hangs, and says so', async () => {
+    const hanging = vi.fn(
+      (_: RequestInfo | URL, init?: RequestInit) =>
+        new Promise<Response>((_, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(init.signal!.reason as Error)),
+        ),
+    );
+    await expect(ImageUtils.urlToBase64('https://pics.test/a.png', hanging, 20)).rejects.toThrow(
+      'The picture https://pics.test/a.png could not be downloaded: the request timed out',
+    );
   });
 
   it('fails on an error status instead of storing the error page', async () => {

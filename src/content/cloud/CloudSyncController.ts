@@ -5,7 +5,7 @@ import { reportError } from '../../core/reportError';
 import type { CrashReporter } from '../../platform/crash/types';
 import type { DocumentStore } from '../../platform/documents/types';
 import { roundHalfAway } from '../../status/StatusController';
-import type { ContentDatabase } from '../database/ContentDatabase';
+import { writeFailure, type ContentDatabase } from '../database/ContentDatabase';
 import { CourseDao } from '../database/CourseDao';
 import { LessonDao } from '../database/LessonDao';
 import { CourseEntityModel } from '../schema/CourseEntityModel';
@@ -287,7 +287,7 @@ export class CloudSyncController extends Controller {
       );
     } catch (error) {
       if (error instanceof Cancelled) return;
-      throw error;
+      throw writeFailure(error);
     }
   }
 }

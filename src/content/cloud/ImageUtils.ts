@@ -30,11 +30,12 @@ export const ImageUtils = {
   async urlToBase64(
     address: string,
     fetcher: typeof fetch = (...args) => fetch(...args),
+    timeoutMs = downloadTimeoutMs,
   ): Promise<string> {
     const url = webAddress(address);
     let response: Response;
     try {
-      response = await fetcher(url, { signal: AbortSignal.timeout(downloadTimeoutMs) });
+      response = await fetcher(url, { signal: AbortSignal.timeout(timeoutMs) });
     } catch (error) {
       const reason =
         error instanceof Error && error.name === 'TimeoutError' ? 'timed out' : 'failed';

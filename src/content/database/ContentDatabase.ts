@@ -40,3 +40,26 @@ export class ContentDatabase extends Dexie {
     return database;
   }
 }
+
+/** The cause in words a user can act on; Dexie wraps the browser's own error as `inner`. */
+function storageReason(error: unknown): string {
+  const names = [error, (error as { inner?: unknown } | null)?.inner].map(
+    (candidate) => (candidate as { name?: unknown } | null)?.name,
+  );
+  if (names.includes('QuotaExceededError')) return 'this device has no storage space left';
+  if (names.includes('DatabaseClosedError')) {
+    return 'the database was closed; restart the app to open it again';
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function readFailure(what: string, error: unknown): string {
+  return `The ${what} could not be read from this device: ${storageReason(error)}.`;
+}
+
+export function writeFailure(error: unknown): Error {
+  return new Error(
+    `The content could not be stored on this device: ${storageReason(error)}. The content you had stays as it is.`,
+    { cause: error },
+  );
+}

@@ -60,10 +60,12 @@ export class WebAudioService implements AudioService {
   }
 
   async #load(asset: string): Promise<AudioBuffer> {
+    // Without audio there is nothing to download for.
+    const context = this.context;
     const url = `${this.assetsUrl}audio/${asset}`;
     const response = await this.fetcher(url);
     if (!response.ok) throw new Error(`Sound ${asset}: HTTP ${response.status} for ${url}`);
-    return this.context.decodeAudioData(await response.arrayBuffer());
+    return context.decodeAudioData(await response.arrayBuffer());
   }
 }
 

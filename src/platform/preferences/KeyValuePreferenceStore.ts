@@ -63,14 +63,17 @@ export class MemoryStorage implements KeyValueStorage {
   }
 }
 
-/** localStorage when the browser allows it, otherwise preferences that last for this visit. */
-export function createPreferenceStore(): Promise<PreferenceStore> {
-  let storage: KeyValueStorage;
+/** localStorage when the browser allows it, otherwise a store that lasts for this visit. */
+export function webStorage(): Storage | MemoryStorage {
   try {
-    storage = window.localStorage;
+    const storage = window.localStorage;
     storage.getItem('firstTime');
+    return storage;
   } catch {
-    storage = new MemoryStorage();
+    return new MemoryStorage();
   }
-  return Promise.resolve(new KeyValuePreferenceStore(storage));
+}
+
+export function createPreferenceStore(): Promise<PreferenceStore> {
+  return Promise.resolve(new KeyValuePreferenceStore(webStorage()));
 }

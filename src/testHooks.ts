@@ -3,9 +3,10 @@ import { SentenceDrillController } from './drills/sentence/SentenceDrillControll
 import { WordDrillController } from './drills/word/WordDrillController';
 import { StatusController } from './status/StatusController';
 
-// Built in only for the benchmark (VITE_BENCH_HOOKS), so it can check every key was judged.
+// Built in only for the benchmark and the browser tests (VITE_TEST_HOOKS), so they can check
+// every key was judged.
 Object.assign(window, {
-  zephyrkeysBench: {
+  zephyrkeysHooks: {
     counts: () => {
       const { correctWords, inCorrectWords } = StatusController.to.state.value;
       return { correctWords, inCorrectWords };

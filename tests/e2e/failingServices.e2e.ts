@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+import { collectProblems, homeRow, openLesson, practiceLessons, seedContent } from './fixtures';
+
+test('without Web Audio a drill goes on in silence, recording the failure once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Reflect.deleteProperty(window, 'AudioContext');
+    Reflect.deleteProperty(window, 'webkitAudioContext');
+  });
+  await seedContent(page, [homeRow], practiceLessons);
+  const problems = collectProblems(page);
+  const reports = () =>
+    page.evaluate(() =>
+      (JSON.parse(localStorage.getItem('crashLog') ?? '[]') as { message: string }[]).map(
+        (report) => report.message,
+      ),
+    );
+  const atStart = await reports();
+  expect(atStart.at(-1)).toBe('ReferenceError: AudioContext is not defined');
+
+  await openLesson(page, 'Home row', 'Small words');
+  await page.keyboard.press('a'); // only starts the countdown
+  await page.keyboard.type('xxxassaxddadxadd');
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('62%'); // 8 right of 13 judged, corrections not counted
+  expect(await reports()).toEqual(atStart);
+  expect(problems).toEqual([]);
+});
+
+test.describe('with localStorage refused', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(window, 'localStorage', {
+        get() {
+          throw new DOMException('The storage is not allowed.', 'SecurityError');
+        },
+      });
+    });
+  });
+
+  test('the app starts with its defaults, at the introduction', async ({ page }) => {
+    const problems = collectProblems(page);
+    await page.goto('/');
+    await expect(page.getByText('OFFLINE SUPPORT')).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
