@@ -283,6 +283,8 @@ export class CloudSyncController extends Controller {
             if (!live()) throw new Cancelled();
             await this.lessonDao.insert(lesson);
           }
+          // A cancel during the last write still rolls everything back.
+          if (!live()) throw new Cancelled();
         },
       );
     } catch (error) {

@@ -9,6 +9,7 @@ import {
   requiredInteger,
   requiredMap,
   textForm,
+  textList,
   type DocumentMap,
 } from './readDocument';
 
@@ -50,7 +51,7 @@ export class KeyLessonRepositoryModel {
   constructor(readonly keys: string[]) {}
 
   static toObject(value: unknown): KeyLessonRepositoryModel {
-    return new KeyLessonRepositoryModel(list(value, 'keys').map(textForm));
+    return new KeyLessonRepositoryModel(textList(value, 'keys'));
   }
 }
 
@@ -81,7 +82,7 @@ export class ParagraphDrillLessonRepositoryModel {
   constructor(readonly paragraphs: string[]) {}
 
   static toObject(value: unknown): ParagraphDrillLessonRepositoryModel {
-    return new ParagraphDrillLessonRepositoryModel(list(value, 'paragraphs').map(textForm));
+    return new ParagraphDrillLessonRepositoryModel(textList(value, 'paragraphs'));
   }
 }
 
@@ -89,7 +90,7 @@ export class SentenceDrillRepositoryModel {
   constructor(readonly sentences: string[]) {}
 
   static toObject(value: unknown): SentenceDrillRepositoryModel {
-    return new SentenceDrillRepositoryModel(list(value, 'sentences').map(textForm));
+    return new SentenceDrillRepositoryModel(textList(value, 'sentences'));
   }
 }
 

@@ -39,7 +39,8 @@ export function optionalInteger(map: DocumentMap, key: string): number | undefin
   if (!Number.isSafeInteger(value)) {
     throw new DocumentError(`"${key}" must be an integer between -(2^53 - 1) and 2^53 - 1`);
   }
-  return value;
+  // Only a double can be -0; as an integer it is 0.
+  return value === 0 ? 0 : value;
 }
 
 export function requiredInteger(map: DocumentMap, key: string): number {
@@ -66,7 +67,20 @@ export function textForm(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
     return String(value);
   }
-  return JSON.stringify(value);
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    // The printer recurses, so a few thousand levels of nesting exhaust the stack.
+    if (error instanceof RangeError) {
+      throw new DocumentError('must be nested less deeply to be printed as a text');
+    }
+    throw error;
+  }
+}
+
+/** A list whose elements read as text. */
+export function textList(value: unknown, key: string): string[] {
+  return list(value, key).map((element, index) => inElement(key, index, () => textForm(element)));
 }
 
 /** Runs a reader on one element, naming the element's position in the error. */
