@@ -95,8 +95,8 @@ describe('course and lesson lists', () => {
 
     await database.open();
     act(() => screen.getByRole('button', { name: 'Retry' }).click());
-    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
-    expect(titles('/playScreen')).toEqual(['Home row', 'Numbers']);
+    await waitFor(() => expect(titles('/playScreen')).toEqual(['Home row', 'Numbers']));
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('says why the lessons of a course could not be read', async () => {
