@@ -51,7 +51,11 @@ export class LoginModel implements AccountCallbacks {
     return withLoading(
       this,
       () => this.userRepository.login(this.email ?? '', this.password ?? ''),
-      () => this.onSuccess?.('User Authenticated successfully !'),
+      () => {
+        // The next Login screen opens with empty fields; kept here, they would sign in unseen.
+        this.email = this.password = undefined;
+        this.onSuccess?.('User Authenticated successfully !');
+      },
     );
   }
 

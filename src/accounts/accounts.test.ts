@@ -73,6 +73,22 @@ describe('the account operations', () => {
     ]);
   });
 
+  it('keeps the typed text after a refusal, and forgets it once signed in', async () => {
+    const signIn = vi
+      .fn<AuthService['signInWithEmailAndPassword']>()
+      .mockImplementationOnce(failWith('The password is wrong.'))
+      .mockResolvedValue({ user: ada });
+    const controller = new LoginController(fakeAuth({ signInWithEmailAndPassword: signIn }).auth);
+    controller.updateEmail('ada@example.com');
+    controller.updatePassword('secret1');
+    for (let i = 0; i < 3; i++) await controller.state.value.loginUser();
+    expect(signIn.mock.calls).toEqual([
+      ['ada@example.com', 'secret1'],
+      ['ada@example.com', 'secret1'],
+      ['', ''],
+    ]);
+  });
+
   it('ends the loading even when the service fails in another way', async () => {
     const controller = new LoginController(
       fakeAuth({ signInWithEmailAndPassword: () => Promise.reject(new TypeError('boom')) }).auth,

@@ -46,3 +46,26 @@ test.describe('with localStorage refused', () => {
     expect(problems).toEqual([]);
   });
 });
+
+test('with localStorage full, a newcomer still registers and reaches the sync', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  const problems = collectProblems(page);
+  await page.context().grantPermissions(['notifications']);
+  await page.goto('/');
+  await expect(page.getByText('OFFLINE SUPPORT')).toBeVisible();
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Next' }).click(); // notifications are granted
+  const form = page.locator('[data-route="/registerScreen"]');
+  await form.getByLabel('Name', { exact: true }).fill('Ada');
+  await form.getByLabel('Email', { exact: true }).fill('ada@example.com');
+  await form.getByLabel('Password', { exact: true }).fill('Correct-Horse-7');
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByText('Cloud Sync')).toBeVisible();
+  expect(problems).toEqual([]);
+});

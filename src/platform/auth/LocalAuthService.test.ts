@@ -13,6 +13,38 @@ async function open(storage = new MemoryStorage()) {
   return { storage, auth: await LocalAuthService.open(storage) };
 }
 
+/** The accounts database as its first version declared it, before wrong sign-ins were kept. */
+async function withFirstVersion<T>(work: (db: Dexie) => Promise<T>): Promise<T> {
+  const db = new Dexie('accounts');
+  db.version(1).stores({ accounts: 'email, uid' });
+  try {
+    return await work(db);
+  } finally {
+    db.close();
+  }
+}
+
+/** Ada's account, on a clock the test moves by hand. */
+async function onClock(start = 0) {
+  let time = start;
+  const now = () => time;
+  const auth = await LocalAuthService.open(new MemoryStorage(), { now });
+  await auth.createUserWithEmailAndPassword('ada@example.com', sentinel);
+  const signIn = (password: string) => auth.signInWithEmailAndPassword('ada@example.com', password);
+  return {
+    auth,
+    now,
+    signIn,
+    advance: (ms: number) => (time += ms),
+    /** The wrong passwords that cost nothing yet. */
+    slip: async (times = 3) => {
+      for (let i = 0; i < times; i++) {
+        await expect(signIn('wrong-one')).rejects.toThrow('The password is wrong.');
+      }
+    },
+  };
+}
+
 describe('LocalAuthService', () => {
   it('registers, signs in, and remembers the signed-in account across a reopen', async () => {
     const { auth, storage } = await open();
@@ -84,10 +116,7 @@ describe('LocalAuthService', () => {
     const { auth, storage } = await open();
     await auth.createUserWithEmailAndPassword('ada@example.com', sentinel);
     await auth.createUserWithEmailAndPassword('bob@example.com', sentinel);
-    const db = new Dexie('accounts');
-    db.version(1).stores({ accounts: 'email, uid' });
-    const accounts = await db.table('accounts').toArray();
-    db.close();
+    const accounts = await withFirstVersion((db) => db.table('accounts').toArray());
     const everything = JSON.stringify(accounts, (_, value: unknown) =>
       value instanceof Uint8Array ? [...value] : value,
     );
@@ -99,5 +128,85 @@ describe('LocalAuthService', () => {
     expect(a.hash).not.toEqual(b.hash);
     expect(a.salt).not.toEqual(b.salt);
     expect(JSON.stringify([...storage.entries])).not.toContain(sentinel);
+  });
+
+  it('reads the accounts of a database made before wrong sign-ins were kept', async () => {
+    const { auth } = await open();
+    await auth.createUserWithEmailAndPassword('ada@example.com', sentinel);
+    const accounts = await withFirstVersion((db) => db.table('accounts').toArray());
+    await Dexie.delete('accounts');
+    await withFirstVersion((db) => db.table('accounts').bulkAdd(accounts));
+    const { auth: upgraded } = await open();
+    await expect(upgraded.signInWithEmailAndPassword('ada@example.com', sentinel)).resolves.toEqual(
+      {
+        user: expect.objectContaining({ email: 'ada@example.com' }) as AuthUser,
+      },
+    );
+  });
+});
+
+describe('the slow-down of wrong passwords', () => {
+  it('costs nothing for three, then doubles the wait to half a minute, until a sign-in', async () => {
+    const { signIn, slip, advance } = await onClock();
+    for (const seconds of [0, 0, 1, 2, 4, 8, 16, 30, 30]) {
+      await slip(1);
+      if (seconds === 0) continue;
+      // Even the right password is refused, and not counted, until the wait is over.
+      await expect(signIn(sentinel)).rejects.toThrow(
+        `Too many wrong passwords. Try again in ${seconds} second`,
+      );
+      advance(seconds * 1000 - 1);
+      await expect(signIn(sentinel)).rejects.toThrow('Try again in 1 second.');
+      advance(1);
+    }
+    await expect(signIn(sentinel)).resolves.toBeDefined();
+    await slip();
+    await expect(signIn(sentinel)).rejects.toThrow('Try again in 1 second.');
+  });
+
+  it.each([
+    ['a wrong password', 'ada@example.com', 'The password is wrong.'],
+    ['an unknown address', 'eve@example.com', 'There is no account with this e-mail address.'],
+  ])(
+    'counts %s alike, by its normalised address, across a reopen, and for no other account',
+    async (_, address, refusal) => {
+      const { auth, now } = await onClock();
+      await auth.createUserWithEmailAndPassword('bob@example.com', sentinel);
+      const deriveBits = vi.spyOn(crypto.subtle, 'deriveBits');
+      for (const typed of [address, address.toUpperCase(), ` ${address} `]) {
+        await expect(auth.signInWithEmailAndPassword(typed, 'wrong-one')).rejects.toThrow(refusal);
+      }
+      // As long to answer, known or not: each one is hashed.
+      expect(deriveBits).toHaveBeenCalledTimes(3);
+
+      const reopened = await LocalAuthService.open(new MemoryStorage(), { now });
+      await expect(reopened.signInWithEmailAndPassword(address, sentinel)).rejects.toThrow(
+        'Too many wrong passwords. Try again in 1 second.',
+      );
+      await expect(
+        reopened.signInWithEmailAndPassword('bob@example.com', sentinel),
+      ).resolves.toBeDefined();
+    },
+  );
+
+  it('never waits longer than the delay when the clock is set back', async () => {
+    const { signIn, slip, advance } = await onClock(1_000_000);
+    await slip();
+    advance(-1_000_000);
+    await expect(signIn(sentinel)).rejects.toThrow('Try again in 1 second.');
+    advance(1000);
+    await expect(signIn(sentinel)).resolves.toBeDefined();
+  });
+
+  it('lets only one of the attempts made at once past the wait', async () => {
+    const { signIn, slip, advance } = await onClock();
+    await slip();
+    advance(1000);
+    const answers = await Promise.allSettled([1, 2, 3].map(() => signIn('wrong-one')));
+    expect(answers.map((answer) => answer.status === 'rejected' && String(answer.reason))).toEqual([
+      'AuthError: The password is wrong.',
+      'AuthError: Too many wrong passwords. Try again in 2 seconds.',
+      'AuthError: Too many wrong passwords. Try again in 2 seconds.',
+    ]);
   });
 });

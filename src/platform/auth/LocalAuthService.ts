@@ -12,17 +12,44 @@ interface Account {
   readonly iterations: number;
 }
 
+/** The wrong sign-ins at one address since its last sign-in, whether it has an account or not. */
+interface Attempts {
+  /** As normalised for the account's key. */
+  readonly address: string;
+  readonly failures: number;
+  /** When the last counted attempt began, in milliseconds since the epoch. */
+  readonly at: number;
+}
+
 const iterations = 210_000;
 const sessionKey = 'signedInAccount';
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Hashed against for an unknown address, so that it takes as long as a wrong password. */
+const unknownSalt = new Uint8Array(16);
+const freeFailures = 3;
+const firstDelayMs = 1000;
+const maxDelayMs = 30_000;
 
 class AccountDatabase extends Dexie {
   declare readonly accounts: Table<Account, string>;
+  declare readonly attempts: Table<Attempts, string>;
 
   constructor(name: string) {
     super(name);
     this.version(1).stores({ accounts: 'email, uid' });
+    this.version(2).stores({ attempts: 'address' });
   }
+}
+
+/** A few slips cost nothing; after them every wrong password doubles the wait, up to a cap. */
+function delayAfter(failures: number): number {
+  if (failures < freeFailures) return 0;
+  return Math.min(firstDelayMs * 2 ** (failures - freeFailures), maxDelayMs);
+}
+
+function inSeconds(ms: number): string {
+  const seconds = Math.ceil(ms / 1000);
+  return seconds === 1 ? '1 second' : `${seconds} seconds`;
 }
 
 async function derive(password: string, salt: Uint8Array, rounds: number): Promise<Uint8Array> {
@@ -54,7 +81,9 @@ function userOf(account: Account): AuthUser {
 
 /**
  * Accounts kept on this device. Passwords are never stored: only a salted PBKDF2-SHA-256
- * hash. Mails and Google need the cloud service, so they are refused, never faked.
+ * hash. Repeated wrong passwords at an address are refused for a growing time, so the
+ * store cannot be guessed through from the sign-in screen. Mails and Google need the cloud
+ * service, so they are refused, never faked.
  */
 export class LocalAuthService implements AuthService {
   #current: AuthUser | null = null;
@@ -64,6 +93,7 @@ export class LocalAuthService implements AuthService {
   private constructor(
     databaseName: string,
     private readonly session: KeyValueStorage & Pick<Storage, 'removeItem'>,
+    private readonly now: () => number,
   ) {
     this.#db = new AccountDatabase(databaseName);
   }
@@ -71,9 +101,9 @@ export class LocalAuthService implements AuthService {
   /** Opens the accounts and signs the remembered account in again. */
   static async open(
     session: KeyValueStorage & Pick<Storage, 'removeItem'>,
-    databaseName = 'accounts',
+    { databaseName = 'accounts', now = () => Date.now() } = {},
   ): Promise<LocalAuthService> {
-    const service = new LocalAuthService(databaseName, session);
+    const service = new LocalAuthService(databaseName, session, now);
     const uid = session.getItem(sessionKey);
     if (uid) {
       const account = await service.#db.accounts.where('uid').equals(uid).first();
@@ -96,10 +126,21 @@ export class LocalAuthService implements AuthService {
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
     const address = this.#checkedAddress(email);
+    const wait = await this.#countAttempt(address);
+    if (wait > 0) {
+      throw new AuthError(
+        `Too many wrong passwords. Try again in ${inSeconds(wait)}.`,
+        'auth/too-many-requests',
+      );
+    }
     const account = await this.#db.accounts.get(address);
+    const hash = await derive(
+      password,
+      account?.salt ?? unknownSalt,
+      account?.iterations ?? iterations,
+    );
     if (!account)
       throw new AuthError('There is no account with this e-mail address.', 'auth/user-not-found');
-    const hash = await derive(password, account.salt, account.iterations);
     if (!equalInConstantTime(hash, account.hash)) {
       throw new AuthError('The password is wrong.', 'auth/wrong-password');
     }
@@ -176,8 +217,33 @@ export class LocalAuthService implements AuthService {
     return address;
   }
 
-  #signIn(account: Account): SignInResult {
-    this.session.setItem(sessionKey, account.uid);
+  /**
+   * Answers how long the address must still wait, or else counts this attempt as a failure
+   * until a sign-in clears it: counted before the check, attempts made at once cannot all
+   * get past the wait.
+   */
+  #countAttempt(address: string): Promise<number> {
+    return this.#db.transaction('rw', this.#db.attempts, async () => {
+      const now = this.now();
+      const last = await this.#db.attempts.get(address);
+      const failures = last?.failures ?? 0;
+      // Never later than now, so a clock set back cannot stretch the wait beyond the delay.
+      const at = Math.min(last?.at ?? now, now);
+      const wait = at + delayAfter(failures) - now;
+      await this.#db.attempts.put(
+        wait > 0 ? { address, failures, at } : { address, failures: failures + 1, at: now },
+      );
+      return wait;
+    });
+  }
+
+  async #signIn(account: Account): Promise<SignInResult> {
+    await this.#db.attempts.delete(account.email);
+    try {
+      this.session.setItem(sessionKey, account.uid);
+    } catch {
+      // A full storage only means the next start asks to sign in again.
+    }
     const user = userOf(account);
     this.#set(user);
     return { user };
