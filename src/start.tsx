@@ -9,6 +9,7 @@ import { readConfig } from './config';
 import { PermissionController } from './first-run/PermissionController';
 import type { RouteView } from './core/react';
 import { CampaignDialog } from './home/CampaignDialog';
+import { reportError } from './core/reportError';
 import { createPlatform } from './platform/createPlatform';
 import { _initPlugins, _initState } from './startup';
 
@@ -19,7 +20,10 @@ export async function startApp(root: Root, env: Env): Promise<MyApp | undefined>
   try {
     const config = readConfig(env);
     const plugins = await _initPlugins(config);
-    const { inAppMessaging, device } = await _initState(createPlatform(config, plugins));
+    const { inAppMessaging, device, crash } = await _initState(createPlatform(config, plugins));
+    // What no caller caught still reaches the crash log.
+    window.addEventListener('error', (event) => reportError(crash, event.error ?? event.message));
+    window.addEventListener('unhandledrejection', (event) => reportError(crash, event.reason));
     const app = new MyApp(
       ApplicationController.to,
       UserController.to.state.value,

@@ -11,7 +11,7 @@ export interface AccountCallbacks {
 /**
  * Runs an account operation with the loading callbacks around it. An authentication error
  * ends the loading and reports the service's message; any other failure ends the loading too
- * (the dialog must never stay open) and is passed on.
+ * (the dialog must never stay open), is shown as it is, and passed on.
  */
 export async function withLoading<T>(
   model: AccountCallbacks,
@@ -30,6 +30,7 @@ export async function withLoading<T>(
       return;
     }
     if (error instanceof AuthError) return;
+    model.onError?.(error instanceof Error ? error.message : String(error));
     throw error;
   }
   model.onLoading?.(false);

@@ -89,13 +89,13 @@ describe('the account operations', () => {
     ]);
   });
 
-  it('ends the loading even when the service fails in another way', async () => {
+  it('ends the loading and says why when the service fails in another way', async () => {
     const controller = new LoginController(
       fakeAuth({ signInWithEmailAndPassword: () => Promise.reject(new TypeError('boom')) }).auth,
     );
     const calls = recordCallbacks(controller.state.value);
     await expect(controller.state.value.loginUser()).rejects.toThrow('boom');
-    expect(calls).toEqual(['loading true', 'loading false']);
+    expect(calls).toEqual(['loading true', 'loading false', 'error boom']);
   });
 
   it.each([

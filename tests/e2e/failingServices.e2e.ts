@@ -69,3 +69,23 @@ test('with localStorage full, a newcomer still registers and reaches the sync', 
   await expect(page.getByText('Cloud Sync')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('an error no caller caught still reaches the crash log', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('OFFLINE SUPPORT')).toBeVisible();
+  await page.evaluate(() => {
+    void Promise.reject(new Error('stray rejection'));
+    setTimeout(() => {
+      throw new Error('stray throw');
+    });
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (JSON.parse(localStorage.getItem('crashLog') ?? '[]') as { message: string }[])
+          .map((report) => report.message)
+          .sort(),
+      ),
+    )
+    .toEqual(['Error: stray rejection', 'Error: stray throw']);
+});
