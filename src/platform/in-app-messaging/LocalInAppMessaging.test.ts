@@ -58,9 +58,22 @@ describe('LocalInAppMessaging', () => {
   });
 
   it('ignores events without a campaign and campaigns that are malformed', async () => {
-    const { messaging, shown } = setup([{ id: 'x', trigger: 'newAppUpdate' }, 'nonsense']);
+    const withAction = (id: string, url: unknown) => ({
+      ...campaigns[1],
+      id,
+      trigger: 'newAppUpdate',
+      action: { label: 'Open', url },
+    });
+    const { messaging, shown } = setup([
+      { id: 'x', trigger: 'newAppUpdate' },
+      'nonsense',
+      withAction('script', 'javascript:alert(1)'),
+      withAction('data', 'data:text/html,<b>x</b>'),
+      withAction('no address', 7),
+      withAction('web', 'https://example.com/new'),
+    ]);
     await messaging.triggerEvent('newAppUpdate');
     await messaging.triggerEvent('unknown');
-    expect(shown).toEqual([]);
+    await vi.waitFor(() => expect(shown).toEqual(['web']));
   });
 });

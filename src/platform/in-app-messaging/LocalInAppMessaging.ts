@@ -1,3 +1,4 @@
+import { isWebAddress } from '../device/WebDevice';
 import type { KeyValueStorage } from '../preferences/KeyValuePreferenceStore';
 import type { InAppMessaging } from './types';
 
@@ -32,7 +33,12 @@ function isCampaign(value: unknown): value is Campaign {
     typeof c.title === 'string' &&
     typeof c.text === 'string' &&
     typeof c.frequency?.times === 'number' &&
-    typeof c.frequency.days === 'number'
+    typeof c.frequency.days === 'number' &&
+    // A button must lead to a web page, never run script.
+    (c.action === undefined ||
+      (typeof c.action?.label === 'string' &&
+        typeof c.action.url === 'string' &&
+        isWebAddress(c.action.url)))
   );
 }
 
