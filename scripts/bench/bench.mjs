@@ -16,7 +16,7 @@ const root = resolve(import.meta.dirname, '../..');
 const outDir = join(root, 'dist-bench');
 const port = Number(process.env.BENCH_PORT ?? 4280);
 const baseUrl = `http://127.0.0.1:${port}/`;
-const kinds = ['baseline', 'key', 'word', 'sentence', 'paragraph'];
+const kinds = ['baseline', 'key', 'word', 'sentence', 'paragraph', 'long'];
 const rates = smoke ? [100] : [30, 100];
 const count = smoke ? 300 : 2000;
 

@@ -32,6 +32,8 @@ const sentences = Array.from(
 );
 const paragraph = 'all glad lads ask a sad dad, and a lass has a flask of salad. ';
 const paragraphs = Array.from({ length: 20 }, () => paragraph.repeat(8).trim());
+// One paragraph of 100,000 characters: every key must stay as quick as in a short one.
+const longParagraph = paragraph.repeat(Math.ceil(100_000 / paragraph.length)).slice(0, 100_000);
 
 export const lessons = [
   {
@@ -68,6 +70,13 @@ export const lessons = [
     title: 'Paragraph drill',
     type: LessonKind.paragraphDrill,
     data: { timer: 10, paragraphDrill: { paragraphs } },
+  },
+  {
+    courseId: 1,
+    lessonId: 5,
+    title: 'Long paragraph',
+    type: LessonKind.paragraphDrill,
+    data: { timer: 10, paragraphDrill: { paragraphs: [longParagraph] } },
   },
 ];
 
@@ -162,7 +171,7 @@ function sentenceDrillStream(count) {
 }
 
 /** Paragraph drill: no wrong key on a paragraph's last character, which moves on at once. */
-function paragraphDrillStream(count) {
+const paragraphDrillStream = (paragraphs) => (count) => {
   const keys = [start];
   let right = 0;
   let misses = 0;
@@ -191,13 +200,23 @@ function paragraphDrillStream(count) {
       paragraph: { index, typed },
     },
   };
-}
+};
 
+/** Each drill kind: its lesson, its stream, and the hook that tells where its text stands. */
 export const drills = {
   key: { lesson: 'Key drill', stream: keyDrillStream },
-  word: { lesson: 'Word drill', stream: wordDrillStream },
-  sentence: { lesson: 'Sentence drill', stream: sentenceDrillStream },
-  paragraph: { lesson: 'Paragraph drill', stream: paragraphDrillStream },
+  word: { lesson: 'Word drill', stream: wordDrillStream, place: 'word' },
+  sentence: { lesson: 'Sentence drill', stream: sentenceDrillStream, place: 'sentence' },
+  paragraph: {
+    lesson: 'Paragraph drill',
+    stream: paragraphDrillStream(paragraphs),
+    place: 'paragraph',
+  },
+  long: {
+    lesson: 'Long paragraph',
+    stream: paragraphDrillStream([longParagraph]),
+    place: 'paragraph',
+  },
 };
 
 /** Plain characters for the baseline page. */

@@ -40,16 +40,16 @@ try {
 
   const records = await page.evaluate(() => window.__bench.records);
   const actual = drill
-    ? await page.evaluate((kind) => {
+    ? await page.evaluate((place) => {
         const hooks = window.zephyrkeysHooks;
-        return { counts: hooks.counts(), ...(kind === 'key' ? {} : { [kind]: hooks[kind]() }) };
-      }, kind)
+        return { counts: hooks.counts(), ...(place ? { [place]: hooks[place]() } : {}) };
+      }, drill.place)
     : {};
   let mismatches = 0;
   if (drill) {
     mismatches += Math.abs(actual.counts.correctWords - expect.counts.correctWords);
     mismatches += Math.abs(actual.counts.inCorrectWords - expect.counts.inCorrectWords);
-    if (kind !== 'key' && JSON.stringify(actual[kind]) !== JSON.stringify(expect[kind]))
+    if (drill.place && JSON.stringify(actual[drill.place]) !== JSON.stringify(expect[drill.place]))
       mismatches++;
   }
   const keydowns = records.length;
