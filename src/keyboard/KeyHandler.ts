@@ -1,6 +1,11 @@
 const picture = (hand: 'left' | 'right', finger: number) =>
   `assets/images/${hand}_hand_finger_${finger}.png`;
 
+/** Every finger's picture. */
+export const fingerPictures = (['left', 'right'] as const).flatMap((hand) =>
+  [1, 2, 3, 4, 5].map((finger) => picture(hand, finger)),
+);
+
 /** The fixed assignment of keys to fingers, and the picture of each finger. */
 export class KeyHandler {
   readonly leftHandFifthFingerKeys = ['`', '1', 'Q', 'A', 'Z'];

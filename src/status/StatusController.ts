@@ -6,6 +6,13 @@ import type { CountDownModel } from './CountDownModel';
 import { StatusEnum } from './StatusEnum';
 import { StatusModel } from './StatusModel';
 
+/**
+ * How long after a judged key the typist counts as typing. Meanwhile a tick of the clock is
+ * drawn together with the next key rather than in a frame of its own, which would put the
+ * frames out of step with the keys and cost the next key a frame.
+ */
+const typingMs = 100;
+
 /** Halves away from zero, as every figure is shown. */
 export function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
@@ -19,6 +26,9 @@ export class StatusController extends Controller {
 
   readonly state = new Observable(new StatusModel());
   #countDown: CountDown | undefined;
+  #typingUntil = 0;
+  readonly #held = new Set<StatusEnum>();
+  #heldTimer: ReturnType<typeof setTimeout> | undefined;
 
   setTotalCountDown(minutes: number): void {
     this.state.value.totalCountDown = minutes;
@@ -32,12 +42,39 @@ export class StatusController extends Controller {
 
   updateCorrectWord(): void {
     this.state.value.correctWords++;
-    this.update([StatusEnum.wpm, StatusEnum.progress]);
+    this.#keyJudged();
   }
 
   updateInCorrectWord(): void {
     this.state.value.inCorrectWords++;
-    this.update([StatusEnum.wpm, StatusEnum.progress]);
+    this.#keyJudged();
+  }
+
+  #keyJudged(): void {
+    this.#typingUntil = performance.now() + typingMs;
+    this.#show([StatusEnum.wpm, StatusEnum.progress, ...this.#takeHeld()]);
+  }
+
+  /** Figures of a tick: held while keys come, until the next key or a short wait. */
+  #showTick(tags: StatusEnum[]): void {
+    if (performance.now() >= this.#typingUntil) {
+      this.#show(tags);
+      return;
+    }
+    for (const tag of tags) this.#held.add(tag);
+    this.#heldTimer ??= setTimeout(() => this.#show(this.#takeHeld()), typingMs);
+  }
+
+  #takeHeld(): StatusEnum[] {
+    clearTimeout(this.#heldTimer);
+    this.#heldTimer = undefined;
+    const tags = [...this.#held];
+    this.#held.clear();
+    return tags;
+  }
+
+  #show(tags: StatusEnum[]): void {
+    if (tags.length > 0) this.update(tags);
   }
 
   /** Counts a miss against the key that should have been pressed. */
@@ -63,6 +100,7 @@ export class StatusController extends Controller {
   stopCounter(): void {
     this.#countDown?.stop();
     this.#countDown = undefined;
+    this.#show(this.#takeHeld());
   }
 
   /** Prepares for a new drill; the missed keys of earlier drills are kept. */
@@ -84,13 +122,13 @@ export class StatusController extends Controller {
   _calculateWPM(elapsedMinutes: number): void {
     const x = this.state.value.correctWords / 5.0 / elapsedMinutes;
     this.state.value.wpmText = Number.isFinite(x) ? String(roundHalfAway(x)) : '0';
-    this.update([StatusEnum.wpm]);
+    this.#showTick([StatusEnum.wpm]);
   }
 
   _calculateProgress(): void {
     const x = (this.state.value.currentDrill * 100) / this.state.value.drillTotalLength;
     this.state.value.progressText = Number.isFinite(x) ? String(roundHalfAway(x)) : '0';
-    this.update([StatusEnum.progress]);
+    this.#showTick([StatusEnum.progress]);
   }
 
   #onTick({ minutes, seconds }: CountDownModel): void {
@@ -98,7 +136,7 @@ export class StatusController extends Controller {
     model.timerText = `${minutes}:${seconds}`;
     this._calculateWPM(model.totalCountDown - minutes);
     this._calculateProgress();
-    this.update([StatusEnum.timer]);
+    this.#showTick([StatusEnum.timer]);
     if (minutes === 0 && seconds === 0) {
       const onDrillEnd = model.onDrillEnd;
       if (!onDrillEnd) throw new Error('The countdown ran out with no drill screen to end');

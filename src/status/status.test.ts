@@ -176,4 +176,32 @@ describe('StatusController', () => {
     status.updateKeyDiff('A');
     expect([...model.keyDiff]).toEqual([['A', 3]]);
   });
+
+  it('draws a tick with the next key while keys come, and on its own once they stop', () => {
+    const { status, model } = tracker();
+    const drawnTimer = () => status.version(StatusEnum.timer);
+    status.startCounter();
+    vi.advanceTimersByTime(960);
+    status.updateCorrectWord();
+    const before = drawnTimer();
+    vi.advanceTimersByTime(40); // the tick, 40 ms after a key
+    expect(model.timerText).toBe('10:0');
+    expect(drawnTimer()).toBe(before);
+    vi.advanceTimersByTime(30);
+    status.updateInCorrectWord();
+    expect(drawnTimer()).toBe(before + 1);
+
+    vi.advanceTimersByTime(930); // no key near the next tick
+    expect(drawnTimer()).toBe(before + 1);
+    vi.advanceTimersByTime(50);
+    expect(drawnTimer()).toBe(before + 2);
+
+    vi.advanceTimersByTime(960); // a key, then none: the tick waits a moment only
+    status.updateCorrectWord();
+    vi.advanceTimersByTime(40);
+    expect(drawnTimer()).toBe(before + 2);
+    vi.advanceTimersByTime(100);
+    expect(drawnTimer()).toBe(before + 3);
+    expect(model.timerText).toBe('9:58');
+  });
 });

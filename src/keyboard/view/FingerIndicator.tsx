@@ -1,14 +1,24 @@
 import { assetUrl } from '../../components/assetUrl';
+import { fingerPictures } from '../KeyHandler';
+import './fingerIndicator.css';
 
-/** The picture of the hand with the finger to use marked. */
+/**
+ * The picture of the hand with the finger to use marked. All ten are drawn once, each on a
+ * layer of its own, and only shown or hidden: a key then costs no repaint of a picture.
+ */
 export function FingerIndicator({ image }: { image: string }) {
   return (
-    <img
-      src={assetUrl(image)}
-      alt="The finger to use"
-      data-finger={image}
-      draggable={false}
-      style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-    />
+    <div className="finger-indicator" data-finger={image}>
+      {fingerPictures.map((picture) => (
+        <img
+          key={picture}
+          src={assetUrl(picture)}
+          alt={picture === image ? 'The finger to use' : ''}
+          aria-hidden={picture !== image}
+          className={picture === image ? 'shown' : undefined}
+          draggable={false}
+        />
+      ))}
+    </div>
   );
 }
