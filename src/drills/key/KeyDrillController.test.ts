@@ -62,6 +62,19 @@ describe('KeyDrillController', () => {
     expect(rows()[0]).toBe('F J Space');
   });
 
+  it('ends the pause at a key typed in it, judging the key as the first of the new set', async () => {
+    const { drill, states, model, position } = setup();
+    drill.setList(['F', 'J', 'D', 'K']);
+    const set = ['F', 'J', 'Space', 'D', 'K', 'Space'];
+    await typeAll(drill, [...set, ...set, 'F']);
+    expect(model.currentDrill).toBe(120);
+    expect(states(0)).toEqual([KeyStateEnum.correct, KeyStateEnum.initial, KeyStateEnum.initial]);
+    expect(states(3)).toEqual([KeyStateEnum.initial, KeyStateEnum.initial, KeyStateEnum.initial]);
+    expect(position()).toEqual([0, 1]);
+    await vi.advanceTimersByTimeAsync(100); // the pause's own end builds no further set
+    expect(model.currentDrill).toBe(120);
+  });
+
   it('shuffles the list before every set from the sixteenth built in the run', () => {
     const { drill, drillModel } = setup(seeded(7));
     const keys = ['A', 'S', 'D', 'F', 'G', 'H'];

@@ -28,6 +28,8 @@ export class KeyDrillController extends Controller {
 
   readonly state = new Observable(new KeyDrillModel());
   private readonly status = StatusController.to;
+  /** The pause after a completed set: a key typed in it ends it, to be judged in the new set. */
+  #pause: { end: () => void; over: Promise<void> } | undefined;
 
   constructor(
     private readonly crash: CrashReporter,
@@ -48,6 +50,10 @@ export class KeyDrillController extends Controller {
 
   async typeHandler(typed: string): Promise<void> {
     try {
+      if (this.#pause) {
+        this.#pause.end();
+        await this.#pause.over;
+      }
       const model = this.state.value;
       const rows = model.rows!;
       if (rows.length === 0) return;
@@ -125,8 +131,17 @@ export class KeyDrillController extends Controller {
   async _rowHandler(): Promise<void> {
     if (this.state.value.currentRowIndex === lastRowIndex) {
       this._resetCurrentRowIndex();
-      await new Promise((resolve) => setTimeout(resolve, setPauseMs));
-      this._refreshList();
+      let end!: () => void;
+      const ended = new Promise<void>((resolve) => {
+        end = resolve;
+        setTimeout(resolve, setPauseMs);
+      });
+      const over = ended.then(() => {
+        this.#pause = undefined;
+        this._refreshList();
+      });
+      this.#pause = { end, over };
+      await over;
     } else {
       this._increaseCurrentRowIndex();
     }
