@@ -1,5 +1,6 @@
 // npm run bench [-- --smoke]: builds the app, serves it, and measures in Chromium, all in one
-// run: key-press latency per drill kind against a bare baseline page at two rates, lost or
+// run: key-press latency per drill kind against a bare baseline page at two rates (and at
+// 30 keys/s with each key up to a frame late at random, for information), lost or
 // misjudged keys, cold and warm start, the initial bundle, the heap over ten drills, and
 // the sync of the content pack and of a generated pack of 500 lessons.
 // --smoke: a few hundred keys, no timing budgets; it fails only on a lost or misjudged key.
@@ -70,7 +71,7 @@ function percentiles(values) {
   return { p50: at(50), p95: at(95), p99: at(99), max: sorted.at(-1) ?? NaN };
 }
 
-async function streams(rate) {
+async function streams(rate, jitterMs = 0) {
   const dir = mkdtempSync(join(tmpdir(), 'zephyrkeys-bench-'));
   await Promise.all(
     kinds.map((kind) =>
@@ -81,6 +82,7 @@ async function streams(rate) {
         String(rate),
         String(count),
         join(dir, `${kind}.json`),
+        String(jitterMs),
       ]),
     ),
   );
@@ -232,11 +234,24 @@ async function syncTimes() {
 
 const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '—');
 
+/** The streams of one rate, for the report: title and results by kind. */
+function sections(results) {
+  const fixed = Object.entries(results.latency).map(([rate, byKind]) => [
+    `${rate} keys/s, ${count} keys`,
+    byKind,
+  ]);
+  if (!results.jittered) return fixed;
+  return [
+    ...fixed,
+    [`30 keys/s, ${count} keys, each up to a frame late at random`, results.jittered],
+  ];
+}
+
 function report(results) {
   const lines = [];
-  for (const [rate, byKind] of Object.entries(results.latency)) {
+  for (const [title, byKind] of sections(results)) {
     const base = byKind.baseline;
-    lines.push(`\n${rate} keys/s, ${count} keys (ms; × = ratio to the baseline page)`);
+    lines.push(`\n${title} (ms; × = ratio to the baseline page)`);
     lines.push(
       'kind       | handler p99 | lat p50  p95   p99  max   (p99 ×) | next p50  p95   p99  max   (p99 ×) | lost | misjudged',
     );
@@ -298,7 +313,8 @@ function budgets(results) {
 }
 
 const misjudged = (results) =>
-  Object.values(results.latency)
+  sections(results)
+    .map(([, byKind]) => byKind)
     .flatMap((byKind) => kinds.map((kind) => byKind[kind].lost + byKind[kind].mismatches))
     .reduce((a, b) => a + b, 0);
 
@@ -319,6 +335,8 @@ try {
   const results = { latency: {} };
   for (const rate of rates) results.latency[rate] = await streams(rate);
   if (!smoke) {
+    // Typists' keys fall anywhere in a frame; a fixed schedule can lock onto one phase of it.
+    results.jittered = await streams(30, 1000 / 60);
     results.start = await startTimes();
     results.bundle = initialBundle();
     results.memory = await memory();

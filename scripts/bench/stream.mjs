@@ -1,12 +1,13 @@
-// One measured stream in a browser of its own: node stream.mjs BASE_URL KIND RATE COUNT OUT
+// One measured stream in a browser of its own: node stream.mjs BASE_URL KIND RATE COUNT OUT [JITTER_MS]
 import { writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { keyEvents, launch, measuredPage, openLesson, seed } from './browser.mjs';
 import { baselineStream, drills } from './content.mjs';
 
-const [baseUrl, kind, rateText, countText, out] = process.argv.slice(2);
+const [baseUrl, kind, rateText, countText, out, jitterText = '0'] = process.argv.slice(2);
 const rate = Number(rateText);
 const count = Number(countText);
+const jitter = Number(jitterText);
 
 const browser = await launch();
 try {
@@ -27,7 +28,7 @@ try {
   const sends = [];
   const t0 = performance.now() + 100;
   for (let i = 0; i < keys.length; i++) {
-    const due = t0 + i * period;
+    const due = t0 + i * period + Math.random() * jitter;
     while (performance.now() < due - 3) await sleep(1);
     while (performance.now() < due) {
       // spin for the last few milliseconds: timers are too coarse
