@@ -7,6 +7,7 @@ const long = 'ask a lad; '.repeat(10_000); // 110,000 characters
 function drawn(cursor: number, missed = false) {
   const { container } = render(
     <ParagraphDrill
+      text={long}
       successText={long.slice(0, cursor)}
       failureText={missed ? long[cursor] : ''}
       pendingText={long.slice(cursor + (missed ? 1 : 0))}
@@ -23,6 +24,7 @@ describe('ParagraphDrill', () => {
     const text = long.slice(0, 2400);
     const { container } = render(
       <ParagraphDrill
+        text={text}
         successText={text.slice(0, 2000)}
         failureText=""
         pendingText={text.slice(2000)}

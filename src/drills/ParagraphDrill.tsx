@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import './drills.css';
 
 interface Props {
+  /** The whole text, the same string as long as it is typed. */
+  text: string;
   successText: string;
   failureText: string;
   pendingText: string;
@@ -37,11 +39,9 @@ export function shownRange(starts: number[], length: number, cursor: number): [n
 }
 
 /** One typed text in three runs: right in black, the missed character red and underlined, the rest grey. */
-export function ParagraphDrill({ successText, failureText, pendingText }: Props) {
-  const length = successText.length + failureText.length + pendingText.length;
-  const text = length > shownWhole ? successText + failureText + pendingText : '';
+export function ParagraphDrill({ text, successText, failureText, pendingText }: Props) {
   const starts = useMemo(() => pieceStarts(text), [text]);
-  const [from, to] = shownRange(starts, length, successText.length);
+  const [from, to] = shownRange(starts, text.length, successText.length);
   const pendingFrom = successText.length + failureText.length;
   return (
     <div className="paragraph-drill">

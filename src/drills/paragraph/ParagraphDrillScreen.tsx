@@ -30,6 +30,7 @@ function CurrentParagraph() {
   return (
     <Box sx={{ height: '100%', overflow: 'hidden', px: 1 }}>
       <ParagraphDrill
+        text={currentParagraph.text}
         successText={currentParagraph.correctText}
         failureText={currentParagraph.failureText}
         pendingText={currentParagraph.pendingText}

@@ -2,6 +2,10 @@
 export class ParagraphDrillViewModel {
   correctText = '';
   failureText = '';
+  pendingText: string;
 
-  constructor(public pendingText: string) {}
+  /** `text` is the whole paragraph. */
+  constructor(readonly text: string) {
+    this.pendingText = text;
+  }
 }

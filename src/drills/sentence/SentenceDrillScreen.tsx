@@ -54,6 +54,7 @@ export function SentenceDrill({ index }: { index: number }) {
   return (
     <Box data-sentence={index} sx={{ mb: 3 }}>
       <ParagraphDrill
+        text={item.text}
         successText={item.successText}
         failureText={item.failureText}
         pendingText={item.pendingText}

@@ -2,10 +2,14 @@
 export class SentenceItemViewModel {
   successText = '';
   failureText = '';
+  pendingText: string;
 
   constructor(
-    public pendingText: string,
+    /** The whole sentence. */
+    readonly text: string,
     /** The sentence's position, and the tag its view redraws under. */
     readonly index: number,
-  ) {}
+  ) {
+    this.pendingText = text;
+  }
 }
