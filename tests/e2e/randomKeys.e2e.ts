@@ -7,6 +7,7 @@ import {
   seedContent,
   type StoredCourse,
 } from './fixtures';
+import { seeded } from '../../src/test/seeded';
 
 // Random key streams with Shift, Caps Lock, Backspace, Enter, lone modifiers and auto-repeat,
 // typed into every drill kind; a small model of each drill predicts what it must show after.
@@ -39,18 +40,6 @@ const lessons = [
     paragraphDrill: { paragraphs },
   }),
 ].map((entry) => ({ ...entry, courseId: course.courseId }));
-
-/** mulberry32, so a failing stream can be replayed from its seed. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** One key event as Playwright names the key, and the label the app gives it. */
 interface KeyEvent {
