@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Navigator, type RouteDefinition } from './Navigator';
@@ -59,5 +59,22 @@ describe('useAnnouncement', () => {
     act(() => keys.update(['Q']));
     act(() => keys.update());
     expect(drawn.mock.calls.map(([label]) => label)).toEqual(['Q', 'W', 'Q']);
+  });
+
+  it('redraws for an announcement made after the first drawing but before it subscribed', () => {
+    class Keys extends Controller {}
+    const keys = new Keys();
+    const drawn = vi.fn<() => void>();
+    function Key() {
+      useAnnouncement(keys, 'Q');
+      drawn();
+      // Layout effects run before the subscription is made.
+      useLayoutEffect(() => keys.update(['Q']), []);
+      return null;
+    }
+    render(<Key />);
+    expect(drawn).toHaveBeenCalledTimes(2);
+    act(() => keys.update(['Q']));
+    expect(drawn).toHaveBeenCalledTimes(3);
   });
 });

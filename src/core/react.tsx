@@ -2,6 +2,8 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
+  useReducer,
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
@@ -9,19 +11,36 @@ import type { Controller, Tag } from './Controller';
 import type { Navigator, RouteDefinition, ScreenState } from './Navigator';
 import type { Observable } from './Observable';
 
+/**
+ * Redraws the caller whenever `version` moves on. Unlike useSyncExternalStore, a redraw
+ * schedules no effect afterwards: on a key press that is a main-thread task saved.
+ */
+function useVersion(subscribe: (wake: () => void) => () => void, version: () => number): void {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const drawn = version();
+  useEffect(() => {
+    const stop = subscribe(redraw);
+    // An announcement between the first drawing and the subscription is not missed.
+    if (version() !== drawn) redraw();
+    return stop;
+    // Subscribed once per source: later drawings are woken by the subscription itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [subscribe]);
+}
+
 /** Redraws the caller when the controller announces the tag (or, without a tag, untagged). */
 export function useAnnouncement(controller: Controller, tag?: Tag): void {
   const subscribe = useCallback(
     (wake: () => void) => controller.listen(tag, wake),
     [controller, tag],
   );
-  useSyncExternalStore(subscribe, () => controller.version(tag));
+  useVersion(subscribe, () => controller.version(tag));
 }
 
 /** Redraws the caller when the record is marked changed; returns the current value. */
 export function useObservable<T>(observable: Observable<T>): T {
   const subscribe = useCallback((wake: () => void) => observable.subscribe(wake), [observable]);
-  useSyncExternalStore(subscribe, () => observable.version);
+  useVersion(subscribe, () => observable.version);
   return observable.value;
 }
 

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useObservable } from '../../core/react';
 import type { AppNavigator } from '../../core/react';
@@ -28,14 +27,14 @@ function CurrentParagraph() {
   const { currentParagraph } = useObservable(ParagraphDrillController.to.state);
   if (!currentParagraph) return null;
   return (
-    <Box sx={{ height: '100%', overflow: 'hidden', px: 1 }}>
+    <div className="paragraph-frame">
       <ParagraphDrill
         text={currentParagraph.text}
         successText={currentParagraph.correctText}
         failureText={currentParagraph.failureText}
         pendingText={currentParagraph.pendingText}
       />
-    </Box>
+    </div>
   );
 }
 

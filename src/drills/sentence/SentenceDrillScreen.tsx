@@ -52,27 +52,41 @@ export function SentenceDrill({ index }: { index: number }) {
   const item = drill.state.value.sentences?.[index];
   if (!item) return null;
   return (
-    <Box data-sentence={index} sx={{ mb: 3 }}>
+    <div className="sentence" data-sentence={index}>
       <ParagraphDrill
         text={item.text}
         successText={item.successText}
         failureText={item.failureText}
         pendingText={item.pendingText}
       />
-    </Box>
+    </div>
   );
+}
+
+/**
+ * Sentences in blocks. Redrawing one sentence makes React step past its siblings; in blocks
+ * that is one block's and the list of blocks' worth, not every sentence of a long lesson.
+ */
+const blockSize = 16;
+
+function SentenceBlock({ from, to }: { from: number; to: number }) {
+  const sentences = [];
+  for (let index = from; index < to; index++)
+    sentences.push(<SentenceDrill key={index} index={index} />);
+  return sentences;
 }
 
 function SentenceList({ state }: { state: SentenceDrillScreenState }) {
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => state.attachList(list.current));
   useAnnouncement(state.drill, SentenceDrillEnum.updateList);
-  const sentences = state.drill.state.value.sentences ?? [];
+  const count = state.drill.state.value.sentences?.length ?? 0;
+  const blocks = [];
+  for (let from = 0; from < count; from += blockSize)
+    blocks.push(<SentenceBlock key={from} from={from} to={Math.min(count, from + blockSize)} />);
   return (
     <Box ref={list} sx={{ height: '100%', overflowY: 'auto', px: 1 }}>
-      {sentences.map((item) => (
-        <SentenceDrill key={item.index} index={item.index} />
-      ))}
+      {blocks}
     </Box>
   );
 }
