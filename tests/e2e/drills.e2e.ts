@@ -13,7 +13,13 @@ test('a key drill: the first key starts, Shift is wrong, the countdown ends at t
   await openLesson(page, 'Home row', 'Keys F and J');
   const keys = page.locator('[data-drill-key]');
   await expect(keys).toHaveCount(12);
-  await expect(page.locator('[data-key="F"][data-lit]')).toBeVisible();
+  const lit = page.locator('[data-key="F"][data-lit]');
+  await expect(lit).toBeVisible();
+  // Lit: black with a white label; the others keep their finger's tint.
+  await expect(lit).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  await expect(lit.locator('.label')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.locator('[data-key="J"]')).toHaveCSS('background-color', 'rgb(255, 249, 226)');
+  await expect(page.locator('[data-key="J"] .label')).toHaveCSS('color', 'rgb(0, 0, 0)');
 
   await page.keyboard.press('f'); // only starts the countdown
   await expect(keys.nth(0)).toHaveAttribute('data-state', 'initial');

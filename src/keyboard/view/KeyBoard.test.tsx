@@ -19,9 +19,9 @@ describe('KeyBoard', () => {
     const rows = container.querySelectorAll('[role="img"] > div');
     expect([...rows].map((row) => row.children.length)).toEqual([14, 14, 13, 12, 8]);
     expect(lit()).toEqual([]);
-    expect((container.querySelector('[data-key="F"]') as HTMLElement).style.background).toBe(
-      '#E5E8FF',
-    );
+    expect(
+      (container.querySelector('[data-key="F"]') as HTMLElement).style.getPropertyValue('--tint'),
+    ).toBe('#E5E8FF');
   });
 
   it('lights the current key only, following it from key to key', () => {
@@ -30,9 +30,9 @@ describe('KeyBoard', () => {
     expect(lit()).toEqual(['F']);
     act(() => keyboard.updateCurrentKey('J'));
     expect(lit()).toEqual(['J']);
-    expect((container.querySelector('[data-key="F"]') as HTMLElement).style.background).toBe(
-      '#E5E8FF',
-    );
+    expect(
+      (container.querySelector('[data-key="F"]') as HTMLElement).style.getPropertyValue('--tint'),
+    ).toBe('#E5E8FF');
   });
 
   it('redraws exactly the keys of the old and the new label', () => {

@@ -1,91 +1,84 @@
-import type { CSSProperties, ComponentType } from 'react';
-import { keyFont } from '../../app/theme';
+import { useMemo, type CSSProperties, type ComponentType } from 'react';
 import { useAnnouncement } from '../../core/react';
 import { KeyboardController } from '../KeyboardController';
 import { FingerColor } from './keyboardRows';
+import './keys.css';
 
-const keyBox = (flex: number | undefined, background: string): CSSProperties => ({
-  flex: flex ?? 1,
-  minWidth: 0,
-  margin: '0.25cqh 0.2cqw',
-  borderRadius: 'clamp(2px, 0.6cqw, 6px)',
-  background,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: '4%',
-  overflow: 'hidden',
-  containerType: 'size',
-  boxShadow: 'inset 0 -1px 0 rgba(0,0,0,0.12)',
-});
+type Icon = ComponentType<{ fontSize?: 'inherit' }>;
+
+/**
+ * A key's look is fixed when it is first drawn, content included; lighting it only sets
+ * `data-lit`, which the style sheet turns black with a white label.
+ */
+function useKeyBox(flex: number | undefined, color: string): CSSProperties {
+  return useMemo(() => ({ flex: flex ?? 1, '--tint': color }) as CSSProperties, [flex, color]);
+}
 
 /** Shrinks the label to its box and never enlarges it. */
-const labelStyle = (label: string, lit: boolean, share = 1): CSSProperties => ({
-  fontFamily: keyFont,
-  color: lit ? 'white' : 'black',
-  whiteSpace: 'nowrap',
-  lineHeight: 1,
+const labelSize = (label: string, share: number): CSSProperties => ({
   fontSize: `min(1.3rem, 55cqh, ${Math.round((150 * share) / Math.max(label.length, 1))}cqw)`,
 });
 
-/** White, as the symbol always is; the faint outline keeps it readable on the pale tints. */
-const iconStyle: CSSProperties = {
-  color: 'white',
-  fontSize: 'min(1.3rem, 55cqh, 40cqw)',
-  display: 'flex',
-  filter: 'drop-shadow(0 0 1px rgba(0,0,0,0.55))',
-};
-
 /** Redraws when the current key names this label, as the new or the old key. */
-function useLit(label: string): boolean {
+function useLit(label: string): true | undefined {
   const keyboard = KeyboardController.to;
   useAnnouncement(keyboard, label);
-  return keyboard.state.value.currentKey === label;
+  return keyboard.state.value.currentKey === label || undefined;
 }
 
 export function TextKey({ label, flex, color }: { label: string; flex?: number; color: string }) {
   const lit = useLit(label);
+  const box = useKeyBox(flex, color);
+  const content = useMemo(
+    () => (
+      <span className="label" style={labelSize(label, 1)}>
+        {label}
+      </span>
+    ),
+    [label],
+  );
   return (
-    <div style={keyBox(flex, lit ? 'black' : color)} data-key={label} data-lit={lit || undefined}>
-      <span style={labelStyle(label, lit)}>{label}</span>
+    <div className="keyboard-key" style={box} data-key={label} data-lit={lit}>
+      {content}
     </div>
   );
 }
 
 interface TextImageKeyProps {
   label: string;
-  icon: ComponentType<{ fontSize?: 'inherit' }>;
+  icon: Icon;
   flex: number;
   color: string;
 }
 
-export function TextImageKey({ label, icon: Icon, flex, color }: TextImageKeyProps) {
+export function TextImageKey({ label, icon, flex, color }: TextImageKeyProps) {
   const lit = useLit(label);
+  const box = useKeyBox(flex, color);
+  const content = useMemo(() => TextImageKey._getLayout(label, icon), [label, icon]);
   return (
-    <div style={keyBox(flex, lit ? 'black' : color)} data-key={label} data-lit={lit || undefined}>
-      {TextImageKey._getLayout(label, Icon, lit)}
+    <div className="keyboard-key" style={box} data-key={label} data-lit={lit}>
+      {content}
     </div>
   );
 }
 
 /** The symbol, then the label, each half of the key. */
-TextImageKey._getLayout = (
-  label: string,
-  Icon: ComponentType<{ fontSize?: 'inherit' }>,
-  lit: boolean,
-) => (
+TextImageKey._getLayout = (label: string, Icon: Icon) => (
   <>
-    <span style={iconStyle}>
+    <span className="symbol">
       <Icon fontSize="inherit" />
     </span>
-    <span style={labelStyle(label, lit, 0.5)}>{label}</span>
+    <span className="label" style={labelSize(label, 0.5)}>
+      {label}
+    </span>
   </>
 );
 
-export function ImageKey({ icon: Icon }: { icon: ComponentType<{ fontSize?: 'inherit' }> }) {
+export function ImageKey({ icon: Icon }: { icon: Icon }) {
+  const box = useKeyBox(1, FingerColor.grey);
   return (
-    <div style={keyBox(1, FingerColor.grey)}>
-      <span style={{ color: 'black', fontSize: 'min(1.3rem, 55cqh, 60cqw)', display: 'flex' }}>
+    <div className="keyboard-key" style={box}>
+      <span className="picture">
         <Icon fontSize="inherit" />
       </span>
     </div>
