@@ -232,6 +232,9 @@ async function syncTimes() {
   }
 }
 
+/** Above this, the baseline's own handler p99 says the host was busy during the run. */
+const busyHostHandlerMs = 1;
+
 const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '—');
 
 /** The streams of one rate, for the report: title and results by kind. */
@@ -269,6 +272,11 @@ function report(results) {
         ].join(' | '),
       );
     }
+    // The bare page does next to nothing per key: a slow handler there means a busy host.
+    if (base.handler.p99 > busyHostHandlerMs)
+      lines.push(
+        `note: the bare page's own handler p99 is ${fmt(base.handler.p99, 2)} ms (about 0.5 ms on a quiet machine): the host was busy, and these times are not comparable with a quiet run`,
+      );
   }
   if (results.start) {
     lines.push(
