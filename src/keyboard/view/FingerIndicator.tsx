@@ -4,17 +4,17 @@ import './fingerIndicator.css';
 
 /**
  * The picture of the hand with the finger to use marked. All ten are drawn once, each on a
- * layer of its own, and only shown or hidden: a key then costs no repaint of a picture.
+ * layer of its own, and only shown or hidden: a key then costs no repaint of a picture. The
+ * pictures are decoration; the box names what they show.
  */
 export function FingerIndicator({ image }: { image: string }) {
   return (
-    <div className="finger-indicator" data-finger={image}>
+    <div className="finger-indicator" data-finger={image} role="img" aria-label="The finger to use">
       {fingerPictures.map((picture) => (
         <img
           key={picture}
           src={assetUrl(picture)}
-          alt={picture === image ? 'The finger to use' : ''}
-          aria-hidden={picture !== image}
+          alt=""
           className={picture === image ? 'shown' : undefined}
           draggable={false}
         />
