@@ -76,7 +76,7 @@ function SentenceBlock({ from, to }: { from: number; to: number }) {
   return sentences;
 }
 
-function SentenceList({ state }: { state: SentenceDrillScreenState }) {
+export function SentenceList({ state }: { state: SentenceDrillScreenState }) {
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => state.attachList(list.current));
   useAnnouncement(state.drill, SentenceDrillEnum.updateList);

@@ -1,5 +1,6 @@
-import { registerAds } from '../../test/fakes';
+import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registerAds } from '../../test/fakes';
 import { register } from '../../core/registry';
 import { LessonController } from '../../content/browse/LessonController';
 import type { ContentDatabase } from '../../content/database/ContentDatabase';
@@ -9,11 +10,11 @@ import { drillHarness } from '../../test/drillHarness';
 import { fakeCrash } from '../../test/fakeCrash';
 import { setViewport } from '../../test/viewport';
 import { SentenceDrillController } from './SentenceDrillController';
-import { SentenceDrillScreenState } from './SentenceDrillScreen';
+import { SentenceDrillScreenState, SentenceList } from './SentenceDrillScreen';
 
 afterEach(() => setViewport(1024, 768));
 
-function open(width: number, height: number) {
+function open(width: number, height: number, sentences = ['a long sentence']) {
   setViewport(width, height);
   registerAds();
   const harness = drillHarness(2);
@@ -23,7 +24,7 @@ function open(width: number, height: number) {
     new LessonController({} as ContentDatabase, fakeCrash().crash),
   );
   const lesson = new LessonEntityModel();
-  lesson.data = { timer: 2, sentenceDrill: { paragraphs: ['a long sentence'] } };
+  lesson.data = { timer: 2, sentenceDrill: { paragraphs: sentences } };
   lessons.setCurrentLesson(lesson);
   const state = new SentenceDrillScreenState({} as AppNavigator);
   const scrollBy = vi.fn();
@@ -44,5 +45,26 @@ describe('the sentence list scroll step', () => {
     expect(scrollBy).toHaveBeenCalledExactlyOnceWith({ top: step, behavior: 'instant' });
     for (let i = 0; i < limit; i++) state.scrollStep();
     expect(scrollBy).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the sentence list', () => {
+  it('draws every sentence of a long lesson in order and redraws the one typed, past the first blocks', async () => {
+    const sentences = Array.from({ length: 40 }, (_, i) => `s${i}`);
+    const { state } = open(1024, 768, sentences);
+    const { container } = render(<SentenceList state={state} />);
+    const drawn = () =>
+      [...container.querySelectorAll('[data-sentence]')].map((sentence) => sentence.textContent);
+    expect(drawn()).toEqual(sentences);
+
+    for (let index = 0; index < 37; index++)
+      await act(async () => {
+        for (const label of [...sentences[index], 'Enter']) await state.drill.typeHandler(label);
+      });
+    await act(() => state.drill.typeHandler('s'));
+    const current = container.querySelector('[data-sentence="37"]')!;
+    expect(current.querySelector('.success')!.textContent).toBe('s');
+    expect(current.querySelector('.pending')!.textContent).toBe('37');
+    expect(drawn()).toEqual(sentences);
   });
 });
