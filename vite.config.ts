@@ -1,9 +1,11 @@
 import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Plugin } from 'vite';
+import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { readConfig } from './src/config';
+import { securityHeaders } from './src/securityHeaders';
 
 const contentDir = resolve(import.meta.dirname, 'content');
 const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
@@ -43,13 +45,48 @@ function contentPack(): Plugin {
   };
 }
 
-export default defineConfig({
+/**
+ * `npm start` serves like a good host: a page address opens the app, but a missing file is a 404,
+ * never the app's page under a script's address.
+ */
+function missingFilesNotFound(): Plugin {
+  return {
+    name: 'zephyrkeys-missing-files',
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent(new URL(req.url ?? '/', 'http://host').pathname);
+        if (extname(path) === '' || existsSync(join(outDir, normalize(path)))) return next();
+        res.statusCode = 404;
+        res.setHeader('Content-Type', 'text/plain');
+        res.end('Not found');
+      });
+    },
+  };
+}
+
+/** The headers for the profile this build is made for; incomplete settings are the app's to name. */
+function headersFor(mode: string): Record<string, string> {
+  const env = loadEnv(mode, import.meta.dirname, 'VITE_');
+  try {
+    return securityHeaders(readConfig(env));
+  } catch {
+    return securityHeaders(readConfig({}));
+  }
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     contentPack(),
+    missingFilesNotFound(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
+      // Our own worker: it refuses to precache a host's fallback page in place of a file.
+      strategies: 'injectManifest',
+      srcDir: 'src/worker',
+      filename: 'sw.ts',
       // The glob below already holds the icons; listed twice, Workbox refuses the whole precache.
       includeManifestIcons: false,
       manifest: {
@@ -72,22 +109,14 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
+      injectManifest: {
         // The shell, fonts, pictures and the sound; the content pack is read at sync time.
         globPatterns: ['**/*.{js,css,html,woff2,png,svg,wav}'],
         globIgnores: ['content/**', 'bench/**'],
-        navigateFallback: 'index.html',
-        navigateFallbackDenylist: [/^\/content\//],
-        runtimeCaching: [
-          {
-            urlPattern: ({ url }) => url.pathname.includes('/content/'),
-            handler: 'NetworkFirst',
-            options: { cacheName: 'content-pack', networkTimeoutSeconds: 5 },
-          },
-        ],
       },
     }),
   ],
+  preview: { headers: headersFor(mode) },
   // The app chunk holds React, MUI and Dexie (about 160 kB gzip); Chart.js and Firebase load apart.
   build: { chunkSizeWarningLimit: 600 },
   define: {
@@ -100,4 +129,4 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
   },
-});
+}));

@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
+import { LoadFailureBoundary } from '../components/LoadFailureBoundary';
 import { NoticeHost } from '../components/notices';
 import { connectSystemBack, Navigator } from '../core/Navigator';
 import { NavigatorView, type AppNavigator } from '../core/react';
@@ -49,7 +50,9 @@ export class MyApp {
       <StrictMode>
         <ThemeProvider theme={theme}>
           <CssBaseline />
-          <NavigatorView navigator={this.navigator} />
+          <LoadFailureBoundary page>
+            <NavigatorView navigator={this.navigator} />
+          </LoadFailureBoundary>
           <NoticeHost />
         </ThemeProvider>
       </StrictMode>,

@@ -133,3 +133,17 @@ test('a drill keeps the hardware keys across a tap, a rotation and a return to t
   // Nothing in a drill is editable, so no soft keyboard has a field to open for.
   expect(await page.locator('input, textarea, [contenteditable="true"]').count()).toBe(0);
 });
+
+test('a score chart whose code cannot be loaded leaves the score and offers Reload', async ({
+  page,
+}) => {
+  await page.route('**/assets/KeyDifficultyChart-*.js', (route) => route.abort());
+  await openLesson(page, 'Home row', 'Keys F and J');
+  await page.keyboard.press('f');
+  await page.keyboard.press('f');
+  await page.clock.runFor(61_000);
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('100%');
+  const chart = page.getByTestId('key-chart');
+  await expect(chart.getByText('This part of Zephyrkeys could not be loaded.')).toBeVisible();
+  await expect(chart.getByRole('button', { name: 'Reload' })).toBeVisible();
+});

@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import { AdController, AdEnum } from '../../ads/AdController';
 import { AdSlot } from '../../ads/AdSlot';
 import { useAnnouncement } from '../../core/react';
+import { LoadFailureBoundary } from '../../components/LoadFailureBoundary';
 import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { useOrientation } from '../../components/useOrientation';
 import { StatusController } from '../../status/StatusController';
@@ -46,9 +47,11 @@ function Chart({ state }: { state: ScoreScreenState }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
       <Box sx={{ flex: 1, minHeight: 200, position: 'relative' }} data-testid="key-chart">
-        <Suspense fallback={<CircularProgress sx={{ m: 'auto', display: 'block' }} />}>
-          <KeyDifficultyChart columns={state.chartData} />
-        </Suspense>
+        <LoadFailureBoundary>
+          <Suspense fallback={<CircularProgress sx={{ m: 'auto', display: 'block' }} />}>
+            <KeyDifficultyChart columns={state.chartData} />
+          </Suspense>
+        </LoadFailureBoundary>
       </Box>
       <Typography sx={{ fontWeight: 700, textAlign: 'center', mt: 1 }}>Key Difficulties</Typography>
     </Box>
