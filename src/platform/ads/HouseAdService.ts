@@ -1,4 +1,4 @@
-import { isWebAddress } from '../device/WebDevice';
+import { isWebAddress, openWebPage } from '../device/WebDevice';
 import type { Ad, AdCreative, AdListener, AdService } from './types';
 
 /** The advertising service's public test units, answered here with creatives marked as tests. */
@@ -103,7 +103,6 @@ class HouseAd implements Ad {
   }
 
   open(): void {
-    if (this.creative && isWebAddress(this.creative.link))
-      window.open(this.creative.link, '_blank', 'noopener,noreferrer');
+    if (this.creative) openWebPage(this.creative.link);
   }
 }

@@ -10,6 +10,20 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
+/**
+ * Opens a web address in a new tab that cannot reach this page; answers whether the browser
+ * opened it. Asked for "noopener", a browser answers null whether or not it opened the tab, so
+ * the tab is opened plainly and its opener cut before this task ends, that is before the page
+ * in it can run: null then means only a refusal, a pop-up blocker's.
+ */
+export function openWebPage(address: string): boolean {
+  if (!isWebAddress(address)) return false;
+  const tab = window.open(address, '_blank');
+  if (!tab) return false;
+  tab.opener = null;
+  return true;
+}
+
 /** The browser's own facilities: reachability, links, Web Share, Screen Wake Lock. */
 export class WebDevice implements Device {
   #wakeLock: WakeLockSentinel | undefined;
@@ -27,8 +41,7 @@ export class WebDevice implements Device {
   }
 
   openUrl(url: string): Promise<boolean> {
-    if (!isWebAddress(url)) return Promise.resolve(false);
-    return Promise.resolve(window.open(url, '_blank', 'noopener,noreferrer') !== null);
+    return Promise.resolve(openWebPage(url));
   }
 
   async share(text: string, subject: string): Promise<'shared' | 'copied' | 'failed'> {

@@ -21,12 +21,12 @@ const campaigns: Campaign[] = [
   },
 ];
 
-function setup(list: unknown = campaigns) {
+function setup(list: unknown = campaigns, storage = new MemoryStorage()) {
   let now = 1_000_000;
   const fetcher = vi.fn(() => Promise.resolve(new Response(JSON.stringify(list))));
   const messaging = new LocalInAppMessaging(
     'https://app.test/content/campaigns.json',
-    new MemoryStorage(),
+    storage,
     fetcher,
     () => now,
   );
@@ -75,5 +75,21 @@ describe('LocalInAppMessaging', () => {
     await messaging.triggerEvent('newAppUpdate');
     await messaging.triggerEvent('unknown');
     await vi.waitFor(() => expect(shown).toEqual(['web']));
+  });
+
+  it.each([
+    ['a count that is no number', '{"advertisement":"many"}', '{}'],
+    ['a history that is no list', '{}', '{"ad":5}'],
+    ['a history of no times', '{}', '{"ad":["yesterday",null]}'],
+    ['counts that are a list', '[3]', '[[1]]'],
+    ['a history that is no JSON', '{}', '{"ad":'],
+  ])('reads %s stored on the device as none', async (_, triggers, history) => {
+    const storage = new MemoryStorage();
+    storage.setItem('inAppTriggers', triggers);
+    storage.setItem('inAppMessages', history);
+    const { messaging, shown } = setup(campaigns, storage);
+    await messaging.triggerEvent('advertisement');
+    await vi.waitFor(() => expect(shown).toEqual(['ad']));
+    expect(JSON.parse(storage.getItem('inAppMessages')!)).toEqual({ ad: [1_000_000] });
   });
 });

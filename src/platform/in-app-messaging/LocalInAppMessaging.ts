@@ -23,6 +23,11 @@ const historyKey = 'inAppMessages';
 const triggersKey = 'inAppTriggers';
 const day = 24 * 60 * 60 * 1000;
 
+const isCount = (value: unknown): value is number => Number.isSafeInteger(value);
+
+const isTimes = (value: unknown): value is number[] =>
+  Array.isArray(value) && value.every((time) => typeof time === 'number');
+
 function isCampaign(value: unknown): value is Campaign {
   const c = value as Partial<Campaign> | null;
   return (
@@ -92,18 +97,26 @@ export class LocalInAppMessaging implements InAppMessaging {
     return this.#campaigns;
   }
 
-  #read<T>(key: string): Record<string, T> {
+  /**
+   * A map kept on the device, by campaign id or event name. Those names come from outside and
+   * may be any text, `__proto__` and `constructor` too, so they key a `Map`, never an object;
+   * an entry of the wrong shape reads as none.
+   */
+  #read<T>(key: string, valid: (value: unknown) => value is T): Map<string, T> {
     try {
-      const value: unknown = JSON.parse(this.storage.getItem(key) ?? '{}');
-      return typeof value === 'object' && value !== null ? (value as Record<string, T>) : {};
+      const stored: unknown = JSON.parse(this.storage.getItem(key) ?? '{}');
+      if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return new Map();
+      return new Map(
+        Object.entries(stored).filter((entry): entry is [string, T] => valid(entry[1])),
+      );
     } catch {
-      return {};
+      return new Map();
     }
   }
 
-  #write(key: string, value: unknown): void {
+  #write(key: string, map: ReadonlyMap<string, unknown>): void {
     try {
-      this.storage.setItem(key, JSON.stringify(value));
+      this.storage.setItem(key, JSON.stringify(Object.fromEntries(map)));
     } catch {
       // A full storage only means the counts are not remembered.
     }
@@ -111,25 +124,25 @@ export class LocalInAppMessaging implements InAppMessaging {
 
   /** This event's count, this one included. */
   #countTrigger(name: string): number {
-    const triggers = this.#read<number>(triggersKey);
-    triggers[name] = (triggers[name] ?? 0) + 1;
-    this.#write(triggersKey, triggers);
-    return triggers[name];
+    const triggers = this.#read(triggersKey, isCount);
+    const count = (triggers.get(name) ?? 0) + 1;
+    this.#write(triggersKey, triggers.set(name, count));
+    return count;
   }
 
-  #history(): Record<string, number[]> {
-    return this.#read<number[]>(historyKey);
+  #history(): Map<string, number[]> {
+    return this.#read(historyKey, isTimes);
   }
 
   #allowed(campaign: Campaign): boolean {
     const since = this.now() - campaign.frequency.days * day;
-    const shown = (this.#history()[campaign.id] ?? []).filter((time) => time > since);
+    const shown = (this.#history().get(campaign.id) ?? []).filter((time) => time > since);
     return shown.length < campaign.frequency.times;
   }
 
   #record(campaign: Campaign): void {
     const history = this.#history();
-    history[campaign.id] = [...(history[campaign.id] ?? []), this.now()].slice(-20);
-    this.#write(historyKey, history);
+    const times = [...(history.get(campaign.id) ?? []), this.now()].slice(-20);
+    this.#write(historyKey, history.set(campaign.id, times));
   }
 }

@@ -1,15 +1,18 @@
 import type { RemoteConfig } from './types';
 
-/** Remote values read from a JSON file of the content pack; the defaults until then. */
+/**
+ * Remote values read from a JSON file of the content pack; the defaults until then. The file
+ * names the keys, so they key a `Map`: a key such as `__proto__` is just another value.
+ */
 export class JsonRemoteConfig implements RemoteConfig {
-  #active: Readonly<Record<string, unknown>>;
+  #active: ReadonlyMap<string, unknown>;
 
   constructor(
     private readonly url: string,
     defaults: Readonly<Record<string, unknown>>,
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
   ) {
-    this.#active = defaults;
+    this.#active = new Map(Object.entries(defaults));
   }
 
   async fetchAndActivate(): Promise<boolean> {
@@ -20,11 +23,11 @@ export class JsonRemoteConfig implements RemoteConfig {
     if (typeof values !== 'object' || values === null || Array.isArray(values)) {
       throw new Error(`Remote configuration: ${this.url} is not a JSON object`);
     }
-    this.#active = { ...this.#active, ...values };
+    this.#active = new Map([...this.#active, ...Object.entries(values)]);
     return true;
   }
 
   getBoolean(key: string): boolean {
-    return this.#active[key] === true;
+    return this.#active.get(key) === true;
   }
 }
