@@ -3,6 +3,7 @@
 // and closes with one plain line of totals, "N passed, N failed". Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
 
 const resultsDir = 'test-results';
 rmSync(resultsDir, { recursive: true, force: true });
@@ -48,17 +49,22 @@ if (unit) {
 // A runner that failed without reporting a failed test (a crash, a broken suite) still fails.
 if (!unitOk && (!unit || unit.numFailedTests === 0)) failed++;
 
-const e2eOk = run('npx', ['playwright', 'test']);
-const e2e = readJson(`${resultsDir}/e2e.json`);
-if (e2e) {
-  passed += e2e.stats.expected + e2e.stats.flaky;
-  failed += e2e.stats.unexpected;
-}
-if (!e2eOk && (!e2e || e2e.stats.unexpected === 0)) failed++;
+if (ensureChromium()) {
+  const e2eOk = run('npx', ['playwright', 'test']);
+  const e2e = readJson(`${resultsDir}/e2e.json`);
+  if (e2e) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  }
+  if (!e2eOk && (!e2e || e2e.stats.unexpected === 0)) failed++;
 
-// The benchmark's smoke run: a few hundred keys per drill, judged exactly, no timing budgets.
-if (run('node', ['scripts/bench/bench.mjs', '--smoke'])) passed++;
-else failed++;
+  // The benchmark's smoke run: a few hundred keys per drill, judged exactly, no timing budgets.
+  if (run('node', ['scripts/bench/bench.mjs', '--smoke'])) passed++;
+  else failed++;
+} else {
+  // Without a browser neither the browser tests nor the benchmark can run.
+  failed++;
+}
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
