@@ -16,6 +16,7 @@ import { ContentDatabase } from './content/database/ContentDatabase';
 import { ReaderController } from './content/reader/ReaderController';
 import { register } from './core/registry';
 import { withTimeout } from './core/timeout';
+import { TextJudge } from './drills/judge/TextJudge';
 import { KeyDrillController } from './drills/key/KeyDrillController';
 import { ParagraphDrillController } from './drills/paragraph/ParagraphDrillController';
 import { SentenceDrillController } from './drills/sentence/SentenceDrillController';
@@ -90,9 +91,11 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   const soundHandler = new SoundHandler(ApplicationController.to, audio, crash);
   void soundHandler._init();
   register(KeyDrillController, new KeyDrillController(crash, soundHandler));
-  register(WordDrillController, new WordDrillController(crash, soundHandler));
-  register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler));
-  register(SentenceDrillController, new SentenceDrillController(crash, soundHandler));
+  // One judge for the text drills: whatever follows judged keys listens in one place.
+  const judge = new TextJudge(StatusController.to);
+  register(WordDrillController, new WordDrillController(crash, soundHandler, judge));
+  register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler, judge));
+  register(SentenceDrillController, new SentenceDrillController(crash, soundHandler, judge));
   register(SettingsController, new SettingsController());
   register(StoreController, new StoreController(new StoreRepository(documents), device, crash));
   await AdController.to.initAd();

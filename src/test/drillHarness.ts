@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { register } from '../core/registry';
+import { TextJudge } from '../drills/judge/TextJudge';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { KeyboardController } from '../keyboard/KeyboardController';
 import { StatusController } from '../status/StatusController';
@@ -39,6 +40,7 @@ export function drillHarness(minutes = 1) {
   return {
     crash,
     messages,
+    judge: new TextJudge(status),
     finger,
     keyboard,
     status,

@@ -5,6 +5,7 @@ import { find } from '../../core/registry';
 import { reportError } from '../../core/reportError';
 import type { CrashReporter } from '../../platform/crash/types';
 import { StatusController } from '../../status/StatusController';
+import { textRules, type TextJudge } from '../judge/TextJudge';
 import { ParagraphDrillModel } from './ParagraphDrillModel';
 import { ParagraphDrillViewModel } from './ParagraphDrillViewModel';
 
@@ -20,6 +21,7 @@ export class ParagraphDrillController extends Controller {
   constructor(
     private readonly crash: CrashReporter,
     private readonly soundHandler: Pick<SoundHandler, 'play'>,
+    private readonly judge: TextJudge,
   ) {
     super();
   }
@@ -37,32 +39,10 @@ export class ParagraphDrillController extends Controller {
   async typeHandler(label: string): Promise<void> {
     try {
       const view = this.state.value.currentParagraph;
-      if (view?.failureText) {
-        const expected = view.failureText[0];
-        if (label === expected) {
-          this.status.updateCorrectWord();
-          this._updateFailureTextOnSuccess(view);
-        } else {
-          this.status.updateInCorrectWord();
-          this.status.updateKeyDiff(expected);
-          await this.soundHandler.play();
-        }
-      } else if (view?.pendingText) {
-        const expected = view.pendingText[0];
-        if (label === expected) {
-          this.status.updateCorrectWord();
-          this._updateCorrectText(view);
-          this._updatePendingText(view);
-        } else {
-          this._updateFailureText(view);
-          this.status.updateInCorrectWord();
-          this.status.updateKeyDiff(expected);
-          // Pending gives up the missed character before the sound is awaited, so a key
-          // arriving meanwhile is judged against a paragraph that is spelled once.
-          this._updatePendingText(view);
-          await this.soundHandler.play();
-        }
-      }
+      const moving = view?.failureText === '';
+      const key = view && this.judge.judge(view, label, textRules);
+      if (key && moving) this._updatePendingText(view);
+      if (key?.correct === false) await this.soundHandler.play();
       this.update();
       this.state.refresh();
     } catch (error) {
@@ -70,23 +50,9 @@ export class ParagraphDrillController extends Controller {
     }
   }
 
-  _updateCorrectText(view: ParagraphDrillViewModel): void {
-    view.correctText += view.pendingText[0];
-  }
-
-  _updateFailureText(view: ParagraphDrillViewModel): void {
-    view.failureText += view.pendingText[0];
-  }
-
-  _updateFailureTextOnSuccess(view: ParagraphDrillViewModel): void {
-    view.correctText += view.failureText[0];
-    view.failureText = '';
-  }
-
   /** The paragraph's last character, right or wrong, moves on to the next paragraph. */
   _updatePendingText(view: ParagraphDrillViewModel): void {
-    if (view.pendingText.length <= 1) this._setNewParagraph();
-    else view.pendingText = view.pendingText.slice(1);
+    if (view.pendingText === '') this._setNewParagraph();
   }
 
   _setNewParagraph(): void {

@@ -1,11 +1,14 @@
-/** The current paragraph: typed right, the one missed character owed, the rest. */
-export class ParagraphDrillViewModel {
-  correctText = '';
-  failureText = '';
-  pendingText: string;
+import { TypedText } from '../judge/TypedText';
 
+/** The current paragraph. */
+export class ParagraphDrillViewModel extends TypedText {
   /** `text` is the whole paragraph. */
   constructor(readonly text: string) {
-    this.pendingText = text;
+    super(text);
+  }
+
+  /** What the paragraph drill calls the text typed right. */
+  get correctText(): string {
+    return this.successText;
   }
 }

@@ -5,6 +5,7 @@ import { find } from '../../core/registry';
 import { reportError } from '../../core/reportError';
 import type { CrashReporter } from '../../platform/crash/types';
 import { StatusController } from '../../status/StatusController';
+import { textRules, type TextJudge } from '../judge/TextJudge';
 import { SentenceDrillEnum } from './SentenceDrillEnum';
 import { SentenceDrillModel } from './SentenceDrillModel';
 import { SentenceItemViewModel } from './SentenceItemViewModel';
@@ -21,6 +22,7 @@ export class SentenceDrillController extends Controller {
   constructor(
     private readonly crash: CrashReporter,
     private readonly soundHandler: Pick<SoundHandler, 'play'>,
+    private readonly judge: TextJudge,
   ) {
     super();
   }
@@ -44,60 +46,21 @@ export class SentenceDrillController extends Controller {
         this._updateCurrentIndex();
         return;
       }
-      if (item.failureText) {
-        const expected = item.failureText[0];
-        if (label === expected) {
-          this._updateFailureSuccessText(item);
-          this.status.updateCorrectWord();
-        } else {
-          this.status.updateInCorrectWord();
-          this.status.updateKeyDiff(expected);
-          await this.soundHandler.play();
-        }
-      } else if (item.pendingText) {
-        const expected = item.pendingText[0];
-        if (label === expected) {
-          this._updateSuccess(item);
-          this.status.updateCorrectWord();
-          this._updatePending(item);
-        } else {
-          this._updateFailure(item);
-          this.status.updateInCorrectWord();
-          this.status.updateKeyDiff(expected);
-          // Pending gives up the missed character before the sound is awaited, so a key
-          // arriving meanwhile is judged against a sentence that is spelled once.
-          this._updatePending(item);
-          await this.soundHandler.play();
-        }
-      }
+      const moving = item.failureText === '';
+      const key = this.judge.judge(item, label, textRules);
+      if (key && moving) this._updatePending(item);
+      if (key?.correct === false) await this.soundHandler.play();
       this.update([model.currentIndex]);
     } catch (error) {
       reportError(this.crash, error);
     }
   }
 
-  _updateSuccess(item: SentenceItemViewModel): void {
-    item.successText += item.pendingText[0];
-  }
-
-  _updateFailure(item: SentenceItemViewModel): void {
-    item.failureText = item.pendingText[0];
-  }
-
-  _updateFailureSuccessText(item: SentenceItemViewModel): void {
-    item.successText += item.failureText;
-    item.failureText = '';
-  }
-
   /** The end of the last sentence ends the drill, even with its last character missed. */
   _updatePending(item: SentenceItemViewModel): void {
-    if (item.pendingText.length <= 1) {
-      item.pendingText = '';
-      const status = this.status.state.value;
-      if (status.drillTotalLength === status.currentDrill + 1) status.onDrillEnd?.();
-    } else {
-      item.pendingText = item.pendingText.slice(1);
-    }
+    if (item.pendingText !== '') return;
+    const status = this.status.state.value;
+    if (status.drillTotalLength === status.currentDrill + 1) status.onDrillEnd?.();
   }
 
   _updateCurrentIndex(): void {

@@ -18,7 +18,10 @@ function open(width: number, height: number, sentences = ['a long sentence']) {
   setViewport(width, height);
   registerAds();
   const harness = drillHarness(2);
-  register(SentenceDrillController, new SentenceDrillController(harness.crash, harness.sound));
+  register(
+    SentenceDrillController,
+    new SentenceDrillController(harness.crash, harness.sound, harness.judge),
+  );
   const lessons = register(
     LessonController,
     new LessonController({} as ContentDatabase, fakeCrash().crash),

@@ -1,15 +1,13 @@
-/** One sentence: typed right, the one missed character owed, the rest. */
-export class SentenceItemViewModel {
-  successText = '';
-  failureText = '';
-  pendingText: string;
+import { TypedText } from '../judge/TypedText';
 
+/** One sentence of the drill. */
+export class SentenceItemViewModel extends TypedText {
   constructor(
     /** The whole sentence. */
     readonly text: string,
     /** The sentence's position, and the tag its view redraws under. */
     readonly index: number,
   ) {
-    this.pendingText = text;
+    super(text);
   }
 }

@@ -7,12 +7,16 @@ import { FingerIndicatorController } from '../../keyboard/FingerIndicatorControl
 import { KeyboardController } from '../../keyboard/KeyboardController';
 import type { CrashReporter } from '../../platform/crash/types';
 import { StatusController } from '../../status/StatusController';
+import type { TextJudge } from '../judge/TextJudge';
 import { WordDrillModel } from './WordDrillModel';
 import { WordDrillStateEnum } from './WordDrillStateEnum';
 import { WordDrillViewModel } from './WordDrillViewModel';
 
 /** The last word position of a group: groups show and type four words. */
 const lastWordIndex = 3;
+
+/** A missed letter typed at last completes the word but is no correct key. */
+const wordRules = { fixCounts: false };
 
 /** Words shown four at a time and typed as key labels, with the next key lit. */
 export class WordDrillController extends Controller {
@@ -28,6 +32,7 @@ export class WordDrillController extends Controller {
   constructor(
     private readonly crash: CrashReporter,
     private readonly soundHandler: Pick<SoundHandler, 'play'>,
+    private readonly judge: TextJudge,
   ) {
     super();
   }
@@ -47,32 +52,10 @@ export class WordDrillController extends Controller {
   async typeHandler(label: string): Promise<void> {
     try {
       const word = this.#currentWord();
-      if (word?.failureText) {
-        const expected = word.failureText[0];
-        if (label === expected) {
-          this._cleanFailure();
-          this._updateSuccess(label);
-        } else {
-          this.status.updateKeyDiff(expected);
-          this.status.updateInCorrectWord();
-          await this.soundHandler.play();
-        }
-      } else if (word?.pendingText) {
-        const expected = word.pendingText[0];
-        if (label === expected) {
-          this._updateSuccess(label);
-          this.status.updateCorrectWord();
-          this._updatePending();
-        } else {
-          this._updateFailure(expected);
-          this.status.updateKeyDiff(expected);
-          this.status.updateInCorrectWord();
-          // The missed character moves from pending to failure before the sound is awaited,
-          // so a key arriving meanwhile sees the word spelled once, not twice.
-          this._updatePending();
-          await this.soundHandler.play();
-        }
-      }
+      const moving = word?.failureText === '';
+      const key = word && this.judge.judge(word, label, wordRules);
+      if (key && (key.correct || moving)) this._updateWords();
+      if (key?.correct === false) await this.soundHandler.play();
       this.update();
       this.state.refresh();
     } catch (error) {
@@ -93,25 +76,6 @@ export class WordDrillController extends Controller {
     if (key === undefined) return;
     this.finger.changeFingerImage(key);
     this.keyboard.updateCurrentKey(key);
-  }
-
-  _cleanFailure(): void {
-    this.#currentWord()!.failureText = '';
-  }
-
-  _updateFailure(character: string): void {
-    this.#currentWord()!.failureText += character;
-  }
-
-  _updateSuccess(label: string): void {
-    this.#currentWord()!.successText += label;
-    this._updateWords();
-  }
-
-  _updatePending(): void {
-    const word = this.#currentWord()!;
-    word.pendingText = word.pendingText.slice(1);
-    this._updateWords();
   }
 
   _updateWords(): void {

@@ -1,10 +1,7 @@
+import { TypedText } from '../judge/TypedText';
 import { WordDrillStateEnum } from './WordDrillStateEnum';
 
-/** One word of the current group: typed right, the one missed character owed, the rest. */
-export class WordDrillViewModel {
-  successText = '';
-  failureText = '';
+/** One word of the current group. */
+export class WordDrillViewModel extends TypedText {
   state = WordDrillStateEnum.initial;
-
-  constructor(public pendingText: string) {}
 }

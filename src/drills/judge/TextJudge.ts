@@ -1,0 +1,70 @@
+import type { StatusController } from '../../status/StatusController';
+import type { TypedText } from './TypedText';
+
+/** One judged key: what was awaited, what came, and when (`performance.now()`). */
+export interface JudgedKey {
+  readonly expected: string;
+  readonly typed: string;
+  readonly correct: boolean;
+  readonly at: number;
+}
+
+export interface JudgeRules {
+  /** Whether typing a missed character at last counts as a correct key. */
+  readonly fixCounts: boolean;
+}
+
+/**
+ * Judges a key against a text for the word, sentence and paragraph drills. A miss is owed before
+ * anything else: the next key must be the missed character, while the rest of the text has
+ * already moved past it. Each judged key is counted and told to whoever listens.
+ */
+export class TextJudge {
+  readonly #listeners = new Set<(key: JudgedKey) => void>();
+
+  constructor(
+    private readonly status: Pick<
+      StatusController,
+      'updateCorrectWord' | 'updateInCorrectWord' | 'updateKeyDiff'
+    >,
+  ) {}
+
+  listen(listener: (key: JudgedKey) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /**
+   * Moves the text's characters for the key and answers the judgement; nothing when the text
+   * has nothing left to type. Synchronous, so a key arriving during the wrong-key sound meets
+   * the text already moved on.
+   */
+  judge(text: TypedText, typed: string, rules: JudgeRules): JudgedKey | undefined {
+    const owed = text.failureText !== '';
+    const expected = owed ? text.failureText[0] : text.pendingText[0];
+    if (expected === undefined) return undefined;
+    const correct = typed === expected;
+    if (owed) {
+      if (correct) {
+        text.successText += expected;
+        text.failureText = '';
+      }
+    } else {
+      if (correct) text.successText += expected;
+      else text.failureText = expected;
+      text.pendingText = text.pendingText.slice(1);
+    }
+    if (!correct) {
+      this.status.updateKeyDiff(expected);
+      this.status.updateInCorrectWord();
+    } else if (!owed || rules.fixCounts) {
+      this.status.updateCorrectWord();
+    }
+    const key: JudgedKey = { expected, typed, correct, at: performance.now() };
+    for (const listener of this.#listeners) listener(key);
+    return key;
+  }
+}
+
+/** Sentences and paragraphs count a missed character typed at last as a correct key. */
+export const textRules: JudgeRules = { fixCounts: true };
