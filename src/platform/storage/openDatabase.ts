@@ -1,7 +1,7 @@
 import type Dexie from 'dexie';
 
 /** How long the browser may take to open a database before the app says so. */
-export const openTimeLimitMs = 10_000;
+const openTimeLimitMs = 10_000;
 
 /**
  * Opens a Dexie database, or fails with a reason a person can act on rather than wait for
@@ -16,18 +16,15 @@ export async function openDatabase<D extends Dexie>(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let blocked: () => void = () => undefined;
   const stuck = new Promise<never>((_, reject) => {
+    const fail = (reason: string) => reject(new Error(reason));
     blocked = () =>
-      reject(
-        new Error(
-          'an older version of Zephyrkeys holds it open in another tab. Close that tab and retry.',
-        ),
+      fail(
+        'an older version of Zephyrkeys holds it open in another tab. Close that tab and retry.',
       );
     timer = setTimeout(
       () =>
-        reject(
-          new Error(
-            `the browser gave no answer within ${timeLimitMs / 1000} seconds. Close the other tabs of Zephyrkeys, or restart the browser, and retry.`,
-          ),
+        fail(
+          `the browser gave no answer within ${timeLimitMs / 1000} seconds. Close the other tabs of Zephyrkeys, or restart the browser, and retry.`,
         ),
       timeLimitMs,
     );
