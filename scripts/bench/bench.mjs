@@ -144,7 +144,7 @@ function initialBundle() {
 async function memory() {
   const browser = await launch();
   try {
-    const page = await browser.newPage();
+    const page = await browser.newPage({ serviceWorkers: 'block' });
     await seed(page, baseUrl);
     const heap = [];
     for (let drill = 0; drill < 10; drill++) {

@@ -12,7 +12,11 @@ export function launch() {
 
 /** A page whose every key is measured; the baseline page is served on the app's origin. */
 export async function measuredPage(browser, baseUrl) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  // As in the browser tests: a worker that took control would answer the routed requests itself.
+  const page = await browser.newPage({
+    viewport: { width: 1280, height: 800 },
+    serviceWorkers: 'block',
+  });
   await page.addInitScript(instrument);
   await page.route(`${baseUrl}__baseline`, (route) =>
     route.fulfill({ contentType: 'text/html', body: baselinePage }),

@@ -21,6 +21,7 @@ import { UserController } from './UserController';
 const sentinel = 'Sentinel-Pa55word-9f3k';
 const address = 'ada@example.com';
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const wrongCredentials = 'Wrong e-mail address or password.';
 
 afterEach(() => Dexie.delete('accounts'));
 
@@ -76,7 +77,7 @@ async function openApp() {
   const crash = new LocalCrashReporter(localStorage);
   const recorded = vi.spyOn(crash, 'recordError');
   let time = 0;
-  const auth = await LocalAuthService.open(localStorage, { now: () => time });
+  const auth = await LocalAuthService.open(localStorage, { now: () => time, iterations: 1000 });
   const signIn = vi.spyOn(auth, 'signInWithEmailAndPassword');
   const create = vi.spyOn(auth, 'createUserWithEmailAndPassword');
   const reset = vi.spyOn(auth, 'sendPasswordResetEmail');
@@ -163,11 +164,11 @@ describe('the password', () => {
     app.type('Email', address);
     // Wrong ones that hold the right one, so a trace of either is found.
     app.type('Password', `${sentinel}!`);
-    for (let i = 0; i < 3; i++) expect(await app.press('Login')).toBe('The password is wrong.');
+    for (let i = 0; i < 3; i++) expect(await app.press('Login')).toBe(wrongCredentials);
     app.type('Password', sentinel);
     expect(await app.press('Login')).toBe('Too many wrong passwords. Try again in 1 second.');
     app.type('Email', 'nobody@example.com');
-    expect(await app.press('Login')).toBe('There is no account with this e-mail address.');
+    expect(await app.press('Login')).toBe(wrongCredentials);
     app.wait(1000);
     app.type('Email', address);
     expect(await app.press('Login')).toBe('User Authenticated successfully !');
@@ -184,7 +185,7 @@ describe('the password', () => {
     // The search does reach every place: what is known to be there is found.
     expect(placesOf(address, traces)).toContain('indexedDB accounts/accounts');
     expect(placesOf('nobody@example.com', traces)).toContain('indexedDB accounts/attempts');
-    expect(placesOf('The password is wrong.', traces)).toEqual(
+    expect(placesOf(wrongCredentials, traces)).toEqual(
       expect.arrayContaining([
         'localStorage crashLog',
         'console.error',

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserController } from '../accounts/UserController';
@@ -77,8 +77,8 @@ describe('settings', () => {
   it('signs out with the loader, then puts the sign-in screen in its place, closing nothing else', async () => {
     const { navigator, user } = await open();
     await act(() => Promise.resolve(screen.getByText('Logout').click()));
-    await act(() => Promise.resolve());
-    expect(names(navigator)).toEqual(['/homeScreen', '/loginScreen']);
+    // The service revokes the session in its database before it reports the sign-out.
+    await waitFor(() => expect(names(navigator)).toEqual(['/homeScreen', '/loginScreen']));
     expect(user.state.value.user).toBeNull();
     expect(user.state.value.onSignedOut).toBeUndefined();
   });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdAccountsAtAnOlderVersion } from './olderVersionTab';
 
 function collectProblems(page: Page): string[] {
   const problems: string[] = [];
@@ -73,4 +74,42 @@ test('the content database opens in the browser with both collections', async ({
       }),
   );
   expect(stores).toEqual(['CourseEntityModel', 'LessonEntityModel']);
+});
+
+test('an open that the browser never answers ends on the error screen in 10 seconds, and Retry starts the app', async ({
+  page,
+}) => {
+  test.slow();
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('unanswered')) return;
+    sessionStorage.setItem('unanswered', 'yes');
+    indexedDB.open = () => ({}) as IDBOpenDBRequest;
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText(
+    'The content database could not be opened: the browser gave no answer within 10 seconds.',
+    { timeout: 15_000 },
+  );
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator('[data-route="/walkThroughScreen"]')).toBeVisible();
+});
+
+test('accounts held at an older version by another tab stop a remembered session with the reason, until that tab closes', async ({
+  page,
+  context,
+}) => {
+  const olderTab = await holdAccountsAtAnOlderVersion(context);
+  await context.grantPermissions(['notifications']);
+  await page.addInitScript(() => {
+    localStorage.setItem('firstTime', 'false');
+    localStorage.setItem('signedInAccount', 'ab'.repeat(32));
+  });
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText(
+    'The accounts database could not be opened: an older version of Zephyrkeys holds it open in another tab. Close that tab and retry.',
+  );
+  await olderTab.close();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  // The made-up session signs nobody in.
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 });

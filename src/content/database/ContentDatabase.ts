@@ -1,4 +1,5 @@
 import Dexie, { type Table } from 'dexie';
+import { openDatabase } from '../../platform/storage/openDatabase';
 import { courseSchema } from '../schema/courseSchema';
 import { lessonSchema } from '../schema/lessonSchema';
 import { dexieStore, type StoredRecord } from '../schema/schema';
@@ -17,27 +18,9 @@ export class ContentDatabase extends Dexie {
     });
   }
 
-  /** Opens the database once for the whole run. */
-  static async create(): Promise<ContentDatabase> {
-    const database = new ContentDatabase();
-    let blocked: () => void = () => undefined;
-    const whenBlocked = new Promise<never>((_, reject) => {
-      blocked = () =>
-        reject(
-          new Error(
-            'The content database is held open by an older version of Zephyrkeys in another tab. Close that tab and retry.',
-          ),
-        );
-    });
-    database.on('blocked', blocked);
-    try {
-      await Promise.race([database.open(), whenBlocked]);
-    } catch (error) {
-      database.close();
-      const reason = error instanceof Error ? error.message : String(error);
-      throw new Error(`The content database could not be opened: ${reason}`, { cause: error });
-    }
-    return database;
+  /** Opens the database once for the whole run, or says why it cannot. */
+  static create({ timeLimitMs }: { timeLimitMs?: number } = {}): Promise<ContentDatabase> {
+    return openDatabase(new ContentDatabase(), 'content database', timeLimitMs);
   }
 }
 

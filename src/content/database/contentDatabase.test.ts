@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { stuckOpens, testOpenLimitMs } from '../../test/stuckDatabase';
 import { autoIncrement } from '../schema/autoIncrement';
 import { CourseEntityModel } from '../schema/CourseEntityModel';
 import { courseCodec, courseSchema } from '../schema/courseSchema';
@@ -247,4 +248,20 @@ describe('failures', () => {
       /^The content database could not be opened: .*denied permission/,
     );
   });
+
+  it.each(Object.entries(stuckOpens))(
+    'gives up with the reason when the database is %s',
+    async (_, { hold, reason }) => {
+      database.close();
+      await Dexie.delete('default');
+      const release = await hold('default');
+      try {
+        const failure = ContentDatabase.create({ timeLimitMs: testOpenLimitMs });
+        await expect(failure).rejects.toThrow(/^The content database could not be opened: /);
+        await expect(failure).rejects.toThrow(reason);
+      } finally {
+        release();
+      }
+    },
+  );
 });

@@ -1,22 +1,30 @@
 import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stuckOpens, testOpenLimitMs } from '../../test/stuckDatabase';
 import { MemoryStorage } from '../preferences/KeyValuePreferenceStore';
 import { LocalAuthService } from './LocalAuthService';
 import { AuthError, type AuthUser } from './types';
 
 const sentinel = 'Correct-Horse-7';
+const sessionKey = 'signedInAccount';
+/** Few rounds keep the tests quick; one test checks the real default. */
+const rounds = 1000;
 
 afterEach(() => Dexie.delete('accounts'));
 
-async function open(storage = new MemoryStorage()) {
-  return { storage, auth: await LocalAuthService.open(storage) };
+async function open(storage = new MemoryStorage(), options: { iterations?: number } = {}) {
+  return {
+    storage,
+    auth: await LocalAuthService.open(storage, { iterations: rounds, ...options }),
+  };
 }
 
-/** The accounts database as its first version declared it, before wrong sign-ins were kept. */
-async function withFirstVersion<T>(work: (db: Dexie) => Promise<T>): Promise<T> {
+/** The accounts database as an earlier version declared it. */
+async function withVersion<T>(version: 1 | 2, work: (db: Dexie) => Promise<T>): Promise<T> {
   const db = new Dexie('accounts');
   db.version(1).stores({ accounts: 'email, uid' });
+  if (version === 2) db.version(2).stores({ attempts: 'address' });
   try {
     return await work(db);
   } finally {
@@ -24,11 +32,26 @@ async function withFirstVersion<T>(work: (db: Dexie) => Promise<T>): Promise<T> 
   }
 }
 
+interface StoredAccount {
+  uid: string;
+  salt: Uint8Array;
+  iterations: number;
+}
+
+async function storedAccounts(): Promise<StoredAccount[]> {
+  return withVersion(1, (db) => db.table<StoredAccount>('accounts').toArray());
+}
+
+async function hexSha256(text: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+  return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 /** Ada's account, on a clock the test moves by hand. */
 async function onClock(start = 0) {
   let time = start;
   const now = () => time;
-  const auth = await LocalAuthService.open(new MemoryStorage(), { now });
+  const auth = await LocalAuthService.open(new MemoryStorage(), { now, iterations: rounds });
   await auth.createUserWithEmailAndPassword('ada@example.com', sentinel);
   const signIn = (password: string) => auth.signInWithEmailAndPassword('ada@example.com', password);
   return {
@@ -39,7 +62,7 @@ async function onClock(start = 0) {
     /** The wrong passwords that cost nothing yet. */
     slip: async (times = 3) => {
       for (let i = 0; i < times; i++) {
-        await expect(signIn('wrong-one')).rejects.toThrow('The password is wrong.');
+        await expect(signIn('wrong-one')).rejects.toThrow('Wrong e-mail address or password.');
       }
     },
   };
@@ -63,7 +86,7 @@ describe('LocalAuthService', () => {
       'ada@example.com',
     ]);
 
-    const reopened = await LocalAuthService.open(storage);
+    const { auth: reopened } = await open(storage);
     expect(reopened.currentUser).toMatchObject({ email: 'ada@example.com', displayName: 'Ada' });
   });
 
@@ -71,28 +94,23 @@ describe('LocalAuthService', () => {
     [
       'an unknown address',
       (auth: LocalAuthService) => auth.signInWithEmailAndPassword('bob@example.com', sentinel),
-      'There is no account with this e-mail address.',
+      'Wrong e-mail address or password.',
     ],
     [
       'a wrong password',
       (auth: LocalAuthService) => auth.signInWithEmailAndPassword('ada@example.com', 'wrong-one'),
-      'The password is wrong.',
+      'Wrong e-mail address or password.',
     ],
     [
       'an address in use',
       (auth: LocalAuthService) =>
-        auth.createUserWithEmailAndPassword('ADA@example.com', 'another1'),
+        auth.createUserWithEmailAndPassword('ADA@example.com', 'Another-Horse-8'),
       'An account with this e-mail address exists already.',
     ],
     [
       'a badly formed address',
       (auth: LocalAuthService) => auth.signInWithEmailAndPassword('ada-at-example', sentinel),
       'The e-mail address is badly formatted.',
-    ],
-    [
-      'a short password',
-      (auth: LocalAuthService) => auth.createUserWithEmailAndPassword('eve@example.com', '12345'),
-      'The password must be at least 6 characters long.',
     ],
     [
       'a Google sign-in',
@@ -116,33 +134,42 @@ describe('LocalAuthService', () => {
     const { auth, storage } = await open();
     await auth.createUserWithEmailAndPassword('ada@example.com', sentinel);
     await auth.createUserWithEmailAndPassword('bob@example.com', sentinel);
-    const accounts = await withFirstVersion((db) => db.table('accounts').toArray());
+    const accounts = await storedAccounts();
     const everything = JSON.stringify(accounts, (_, value: unknown) =>
       value instanceof Uint8Array ? [...value] : value,
     );
     expect(everything).not.toContain(sentinel);
-    expect(accounts.map((account: { iterations: number }) => account.iterations)).toEqual([
-      210_000, 210_000,
-    ]);
-    const [a, b] = accounts as { hash: Uint8Array; salt: Uint8Array }[];
+    const [a, b] = accounts as unknown as { hash: Uint8Array; salt: Uint8Array }[];
     expect(a.hash).not.toEqual(b.hash);
     expect(a.salt).not.toEqual(b.salt);
     expect(JSON.stringify([...storage.entries])).not.toContain(sentinel);
   });
 
-  it('reads the accounts of a database made before wrong sign-ins were kept', async () => {
-    const { auth } = await open();
-    await auth.createUserWithEmailAndPassword('ada@example.com', sentinel);
-    const accounts = await withFirstVersion((db) => db.table('accounts').toArray());
-    await Dexie.delete('accounts');
-    await withFirstVersion((db) => db.table('accounts').bulkAdd(accounts));
-    const { auth: upgraded } = await open();
-    await expect(upgraded.signInWithEmailAndPassword('ada@example.com', sentinel)).resolves.toEqual(
-      {
+  it.each([
+    ['the first version', 1],
+    ['the version before sessions', 2],
+  ] as const)(
+    'keeps the accounts of a database made by %s, and signs its signed-in user out once',
+    async (_, version) => {
+      const { auth } = await open();
+      await auth.createUserWithEmailAndPassword('ada@example.com', sentinel);
+      const accounts = await storedAccounts();
+      await Dexie.delete('accounts');
+      await withVersion(version, (db) => db.table('accounts').bulkAdd(accounts));
+      // That version remembered the signed-in account by its uid alone.
+      const storage = new MemoryStorage();
+      storage.setItem(sessionKey, accounts[0].uid);
+
+      const { auth: upgraded } = await open(storage);
+      expect(upgraded.currentUser).toBeNull();
+      expect(storage.getItem(sessionKey)).toBeNull();
+      await expect(
+        upgraded.signInWithEmailAndPassword('ada@example.com', sentinel),
+      ).resolves.toEqual({
         user: expect.objectContaining({ email: 'ada@example.com' }) as AuthUser,
-      },
-    );
-  });
+      });
+    },
+  );
 });
 
 describe('the slow-down of wrong passwords', () => {
@@ -165,21 +192,26 @@ describe('the slow-down of wrong passwords', () => {
   });
 
   it.each([
-    ['a wrong password', 'ada@example.com', 'The password is wrong.'],
-    ['an unknown address', 'eve@example.com', 'There is no account with this e-mail address.'],
+    ['a wrong password', 'ada@example.com'],
+    ['an unknown address', 'eve@example.com'],
   ])(
     'counts %s alike, by its normalised address, across a reopen, and for no other account',
-    async (_, address, refusal) => {
+    async (_, address) => {
       const { auth, now } = await onClock();
       await auth.createUserWithEmailAndPassword('bob@example.com', sentinel);
       const deriveBits = vi.spyOn(crypto.subtle, 'deriveBits');
       for (const typed of [address, address.toUpperCase(), ` ${address} `]) {
-        await expect(auth.signInWithEmailAndPassword(typed, 'wrong-one')).rejects.toThrow(refusal);
+        await expect(auth.signInWithEmailAndPassword(typed, 'wrong-one')).rejects.toThrow(
+          'Wrong e-mail address or password.',
+        );
       }
       // As long to answer, known or not: each one is hashed.
       expect(deriveBits).toHaveBeenCalledTimes(3);
 
-      const reopened = await LocalAuthService.open(new MemoryStorage(), { now });
+      const reopened = await LocalAuthService.open(new MemoryStorage(), {
+        now,
+        iterations: rounds,
+      });
       await expect(reopened.signInWithEmailAndPassword(address, sentinel)).rejects.toThrow(
         'Too many wrong passwords. Try again in 1 second.',
       );
@@ -204,9 +236,184 @@ describe('the slow-down of wrong passwords', () => {
     advance(1000);
     const answers = await Promise.allSettled([1, 2, 3].map(() => signIn('wrong-one')));
     expect(answers.map((answer) => answer.status === 'rejected' && String(answer.reason))).toEqual([
-      'AuthError: The password is wrong.',
+      'AuthError: Wrong e-mail address or password.',
       'AuthError: Too many wrong passwords. Try again in 2 seconds.',
       'AuthError: Too many wrong passwords. Try again in 2 seconds.',
     ]);
+  });
+});
+
+describe('the session', () => {
+  /** Ada and Bob registered; Bob is the one signed in, on the storage returned. */
+  async function twoAccounts() {
+    const { auth, storage } = await open();
+    const ada = (await auth.createUserWithEmailAndPassword('ada@example.com', sentinel)).user;
+    await auth.signOut();
+    await auth.createUserWithEmailAndPassword('bob@example.com', sentinel);
+    return { auth, storage, ada };
+  }
+
+  it('is a random token of 32 bytes kept on the device, of which the database holds only a hash', async () => {
+    const { storage } = await twoAccounts();
+    const token = storage.getItem(sessionKey)!;
+    expect(token).toMatch(/^[0-9a-f]{64}$/);
+    const sessions = await new Dexie('accounts').open().then(async (db) => {
+      const records = await db.table('sessions').toArray();
+      db.close();
+      return records as { hash: string }[];
+    });
+    expect(sessions.map((session) => session.hash)).toEqual([await hexSha256(token)]);
+    expect(JSON.stringify(sessions)).not.toContain(token);
+  });
+
+  type Accounts = Awaited<ReturnType<typeof twoAccounts>>;
+  const forgeries: [string, (accounts: Accounts) => Promise<string>][] = [
+    ['another account’s uid', ({ ada }) => Promise.resolve(ada.uid)],
+    ['a made-up token', () => Promise.resolve('ab'.repeat(32))],
+    [
+      'a token revoked by signing out',
+      async ({ auth, storage }) => {
+        const token = storage.getItem(sessionKey)!;
+        await auth.signOut();
+        return token;
+      },
+    ],
+  ];
+
+  it.each(forgeries)('refuses %s written into storage, and forgets it', async (_, forge) => {
+    const accounts = await twoAccounts();
+    const storage = new MemoryStorage();
+    storage.setItem(sessionKey, await forge(accounts));
+    const { auth } = await open(storage);
+    expect(auth.currentUser).toBeNull();
+    expect(storage.getItem(sessionKey)).toBeNull();
+  });
+
+  it('is replaced by a new one at every sign-in, the old one revoked', async () => {
+    const { auth, storage } = await twoAccounts();
+    const first = storage.getItem(sessionKey)!;
+    await auth.signInWithEmailAndPassword('bob@example.com', sentinel);
+    expect(storage.getItem(sessionKey)).not.toBe(first);
+    const stale = new MemoryStorage();
+    stale.setItem(sessionKey, first);
+    expect((await open(stale)).auth.currentUser).toBeNull();
+    expect((await open(storage)).auth.currentUser?.email).toBe('bob@example.com');
+  });
+});
+
+describe('a new password', () => {
+  it.each([
+    ['six digits', '123456'],
+    ['seven characters', 'Abc-123'],
+    ['six spaces', '      '],
+    ['three emoji, six code units', '😀😀😀'],
+    ['seven emoji, fourteen code units', '😀😀😀😀😀😀😀'],
+  ])('of %s is too short', async (_, password) => {
+    const { auth } = await open();
+    await expect(auth.createUserWithEmailAndPassword('eve@example.com', password)).rejects.toThrow(
+      new AuthError('Use at least 8 characters.', 'auth/weak-password'),
+    );
+  });
+
+  it.each(['password', '12345678', 'iloveyou', 'Password1', 'QWERTYUIOP', 'trustno1'])(
+    'is refused when as common as %s',
+    async (password) => {
+      const { auth } = await open();
+      await expect(
+        auth.createUserWithEmailAndPassword('eve@example.com', password),
+      ).rejects.toThrow('This password is too common; choose another.');
+    },
+  );
+
+  it.each(['😀😀😀😀😀😀😀😀', 'Correct-Horse-7', 'eight ch'])(
+    '%s is accepted',
+    async (password) => {
+      const { auth } = await open();
+      await expect(
+        auth.createUserWithEmailAndPassword('eve@example.com', password),
+      ).resolves.toBeDefined();
+    },
+  );
+
+  it('is hashed with PBKDF2-SHA-256 in 600,000 rounds unless told otherwise', async () => {
+    const auth = await LocalAuthService.open(new MemoryStorage());
+    const deriveBits = vi.spyOn(crypto.subtle, 'deriveBits');
+    await auth.createUserWithEmailAndPassword('ada@example.com', sentinel);
+    expect(deriveBits).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'PBKDF2', hash: 'SHA-256', iterations: 600_000 }),
+      expect.anything(),
+      256,
+    );
+    expect((await storedAccounts()).map((account) => account.iterations)).toEqual([600_000]);
+  });
+
+  it('made with fewer rounds is hashed again at the next right sign-in, and only then', async () => {
+    const { auth: before } = await open(new MemoryStorage(), { iterations: 1000 });
+    await before.createUserWithEmailAndPassword('ada@example.com', sentinel);
+    const [old] = await storedAccounts();
+
+    const { auth } = await open(new MemoryStorage(), { iterations: 2000 });
+    await expect(auth.signInWithEmailAndPassword('ada@example.com', 'wrong-one')).rejects.toThrow(
+      'Wrong e-mail address or password.',
+    );
+    expect((await storedAccounts())[0].iterations).toBe(1000);
+    await auth.signInWithEmailAndPassword('ada@example.com', sentinel);
+    const [upgraded] = await storedAccounts();
+    expect(upgraded.iterations).toBe(2000);
+    expect(upgraded.salt).not.toEqual(old.salt);
+
+    const deriveBits = vi.spyOn(crypto.subtle, 'deriveBits');
+    await auth.signInWithEmailAndPassword('ada@example.com', sentinel);
+    expect(deriveBits).toHaveBeenCalledOnce();
+    expect(deriveBits).toHaveBeenCalledWith(
+      expect.objectContaining({ iterations: 2000 }),
+      expect.anything(),
+      256,
+    );
+  });
+});
+
+describe('an accounts database that does not open', () => {
+  const withLimit = { iterations: rounds, timeLimitMs: testOpenLimitMs };
+
+  it.each(Object.entries(stuckOpens))(
+    'when %s, ends a registration with the reason',
+    async (_, { hold, reason }) => {
+      const auth = await LocalAuthService.open(new MemoryStorage(), withLimit);
+      const release = await hold('accounts');
+      try {
+        const failure = auth.createUserWithEmailAndPassword('ada@example.com', sentinel);
+        await expect(failure).rejects.toThrow(/^The accounts database could not be opened: /);
+        await expect(failure).rejects.toThrow(reason);
+      } finally {
+        release();
+      }
+    },
+  );
+
+  it.each(Object.entries(stuckOpens))(
+    'when %s, ends the start-up of a remembered session with the reason',
+    async (_, { hold, reason }) => {
+      const storage = new MemoryStorage();
+      storage.setItem(sessionKey, 'ab'.repeat(32));
+      const release = await hold('accounts');
+      try {
+        await expect(LocalAuthService.open(storage, withLimit)).rejects.toThrow(reason);
+      } finally {
+        release();
+      }
+    },
+  );
+
+  it('is opened afresh by the next attempt', async () => {
+    const auth = await LocalAuthService.open(new MemoryStorage(), withLimit);
+    const release = await stuckOpens['left unanswered by the browser'].hold('accounts');
+    await expect(auth.createUserWithEmailAndPassword('ada@example.com', sentinel)).rejects.toThrow(
+      /could not be opened/,
+    );
+    release();
+    await expect(
+      auth.createUserWithEmailAndPassword('ada@example.com', sentinel),
+    ).resolves.toBeDefined();
   });
 });

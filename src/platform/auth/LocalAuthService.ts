@@ -1,5 +1,7 @@
 import Dexie, { type Table } from 'dexie';
 import type { KeyValueStorage } from '../preferences/KeyValuePreferenceStore';
+import { openDatabase } from '../storage/openDatabase';
+import { passwordWeakness } from './passwordRules';
 import { AuthError, type AuthService, type AuthUser, type SignInResult } from './types';
 
 interface Account {
@@ -9,7 +11,14 @@ interface Account {
   displayName: string | null;
   readonly salt: Uint8Array;
   readonly hash: Uint8Array;
+  /** The PBKDF2 rounds the hash was made with; raised at a sign-in when the default grows. */
   readonly iterations: number;
+}
+
+/** A signed-in device: the SHA-256 of the token it keeps, never the token itself. */
+interface Session {
+  readonly hash: string;
+  readonly uid: string;
 }
 
 /** The wrong sign-ins at one address since its last sign-in, whether it has an account or not. */
@@ -21,8 +30,11 @@ interface Attempts {
   readonly at: number;
 }
 
-const iterations = 210_000;
+/** OWASP's figure for PBKDF2 with SHA-256. */
+const defaultIterations = 600_000;
+/** Where the session token is kept. A value from before tokens, a uid, is refused like any forgery. */
 const sessionKey = 'signedInAccount';
+const wrongCredentials = 'Wrong e-mail address or password.';
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Hashed against for an unknown address, so that it takes as long as a wrong password. */
 const unknownSalt = new Uint8Array(16);
@@ -33,11 +45,13 @@ const maxDelayMs = 30_000;
 class AccountDatabase extends Dexie {
   declare readonly accounts: Table<Account, string>;
   declare readonly attempts: Table<Attempts, string>;
+  declare readonly sessions: Table<Session, string>;
 
   constructor(name: string) {
     super(name);
     this.version(1).stores({ accounts: 'email, uid' });
     this.version(2).stores({ attempts: 'address' });
+    this.version(3).stores({ sessions: 'hash' });
   }
 }
 
@@ -68,6 +82,15 @@ async function derive(password: string, salt: Uint8Array, rounds: number): Promi
   return new Uint8Array(bits);
 }
 
+function hex(bytes: Uint8Array): string {
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+async function hashOf(token: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(token));
+  return hex(new Uint8Array(digest));
+}
+
 /** Compares every byte whatever the first difference, so timing tells nothing. */
 function equalInConstantTime(a: Uint8Array, b: Uint8Array): boolean {
   let difference = a.length ^ b.length;
@@ -79,36 +102,48 @@ function userOf(account: Account): AuthUser {
   return { uid: account.uid, email: account.email, displayName: account.displayName };
 }
 
+interface LocalAuthOptions {
+  readonly databaseName?: string;
+  readonly now?: () => number;
+  /** PBKDF2 rounds for new hashes; tests use few. */
+  readonly iterations?: number;
+  /** How long opening the accounts may take. */
+  readonly timeLimitMs?: number;
+}
+
 /**
  * Accounts kept on this device. Passwords are never stored: only a salted PBKDF2-SHA-256
  * hash. Repeated wrong passwords at an address are refused for a growing time, so the
- * store cannot be guessed through from the sign-in screen. Mails and Google need the cloud
- * service, so they are refused, never faked.
+ * store cannot be guessed through from the sign-in screen. A sign-in leaves a random token
+ * on the device and only its hash in the database, so nothing written into storage by hand
+ * signs anybody in. Mails and Google need the cloud service, so they are refused, never faked.
  */
 export class LocalAuthService implements AuthService {
   #current: AuthUser | null = null;
   readonly #listeners = new Set<(user: AuthUser | null) => void>();
-  readonly #db: AccountDatabase;
+  #opening: Promise<AccountDatabase> | undefined;
 
   private constructor(
-    databaseName: string,
+    private readonly databaseName: string,
     private readonly session: KeyValueStorage & Pick<Storage, 'removeItem'>,
     private readonly now: () => number,
-  ) {
-    this.#db = new AccountDatabase(databaseName);
-  }
+    private readonly iterations: number,
+    private readonly timeLimitMs: number | undefined,
+  ) {}
 
-  /** Opens the accounts and signs the remembered account in again. */
+  /** Signs the remembered session in again, opening the accounts only if there is one. */
   static async open(
     session: KeyValueStorage & Pick<Storage, 'removeItem'>,
-    { databaseName = 'accounts', now = () => Date.now() } = {},
+    {
+      databaseName = 'accounts',
+      now = () => Date.now(),
+      iterations = defaultIterations,
+      timeLimitMs,
+    }: LocalAuthOptions = {},
   ): Promise<LocalAuthService> {
-    const service = new LocalAuthService(databaseName, session, now);
-    const uid = session.getItem(sessionKey);
-    if (uid) {
-      const account = await service.#db.accounts.where('uid').equals(uid).first();
-      service.#current = account ? userOf(account) : null;
-    }
+    const service = new LocalAuthService(databaseName, session, now, iterations, timeLimitMs);
+    const token = session.getItem(sessionKey);
+    if (token) await service.#resume(token);
     return service;
   }
 
@@ -133,36 +168,37 @@ export class LocalAuthService implements AuthService {
         'auth/too-many-requests',
       );
     }
-    const account = await this.#db.accounts.get(address);
+    const db = await this.#db();
+    const account = await db.accounts.get(address);
     const hash = await derive(
       password,
       account?.salt ?? unknownSalt,
-      account?.iterations ?? iterations,
+      account?.iterations ?? this.iterations,
     );
-    if (!account)
-      throw new AuthError('There is no account with this e-mail address.', 'auth/user-not-found');
-    if (!equalInConstantTime(hash, account.hash)) {
-      throw new AuthError('The password is wrong.', 'auth/wrong-password');
+    // One answer for both, so the sign-in screen tells nobody which addresses have an account.
+    if (!account || !equalInConstantTime(hash, account.hash)) {
+      throw new AuthError(wrongCredentials, 'auth/invalid-credential');
     }
+    if (account.iterations < this.iterations) await this.#rehash(db, account, password);
     return this.#signIn(account);
   }
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<SignInResult> {
     const address = this.#checkedAddress(email);
-    if (password.length < 6) {
-      throw new AuthError('The password must be at least 6 characters long.', 'auth/weak-password');
-    }
+    const weakness = await passwordWeakness(password);
+    if (weakness) throw new AuthError(weakness, 'auth/weak-password');
+    const db = await this.#db();
     const salt = crypto.getRandomValues(new Uint8Array(16));
     const account: Account = {
       email: address,
       uid: crypto.randomUUID(),
       displayName: null,
       salt,
-      hash: await derive(password, salt, iterations),
-      iterations,
+      hash: await derive(password, salt, this.iterations),
+      iterations: this.iterations,
     };
     try {
-      await this.#db.accounts.add(account);
+      await db.accounts.add(account);
     } catch (error) {
       if (error instanceof Dexie.ConstraintError) {
         throw new AuthError(
@@ -176,7 +212,8 @@ export class LocalAuthService implements AuthService {
   }
 
   async updateDisplayName(user: AuthUser, name: string): Promise<void> {
-    await this.#db.accounts.where('uid').equals(user.uid).modify({ displayName: name });
+    const db = await this.#db();
+    await db.accounts.where('uid').equals(user.uid).modify({ displayName: name });
     if (this.#current?.uid === user.uid) this.#current = { ...this.#current, displayName: name };
   }
 
@@ -203,10 +240,46 @@ export class LocalAuthService implements AuthService {
     );
   }
 
-  signOut(): Promise<void> {
-    this.session.removeItem(sessionKey);
+  /** Revokes this device's token, so that no copy of it signs in again. */
+  async signOut(): Promise<void> {
+    await this.#revokeToken();
     this.#set(null);
-    return Promise.resolve();
+  }
+
+  /** The accounts, opened on first use; an open that failed is tried afresh the next time. */
+  #db(): Promise<AccountDatabase> {
+    this.#opening ??= openDatabase(
+      new AccountDatabase(this.databaseName),
+      'accounts database',
+      this.timeLimitMs,
+    ).catch((error: unknown) => {
+      this.#opening = undefined;
+      throw error;
+    });
+    return this.#opening;
+  }
+
+  /** Signs in the account of a known token; any other token is forgotten. */
+  async #resume(token: string): Promise<void> {
+    const db = await this.#db();
+    const session = await db.sessions.get(await hashOf(token));
+    const account = session && (await db.accounts.where('uid').equals(session.uid).first());
+    if (account) this.#current = userOf(account);
+    else this.session.removeItem(sessionKey);
+  }
+
+  async #revokeToken(): Promise<void> {
+    const token = this.session.getItem(sessionKey);
+    if (!token) return;
+    await (await this.#db()).sessions.delete(await hashOf(token));
+    this.session.removeItem(sessionKey);
+  }
+
+  /** Hashes the password again with today's rounds, under a new salt. */
+  async #rehash(db: AccountDatabase, account: Account, password: string): Promise<void> {
+    const salt = crypto.getRandomValues(new Uint8Array(16));
+    const hash = await derive(password, salt, this.iterations);
+    await db.accounts.update(account.email, { salt, hash, iterations: this.iterations });
   }
 
   #checkedAddress(email: string): string {
@@ -222,15 +295,16 @@ export class LocalAuthService implements AuthService {
    * until a sign-in clears it: counted before the check, attempts made at once cannot all
    * get past the wait.
    */
-  #countAttempt(address: string): Promise<number> {
-    return this.#db.transaction('rw', this.#db.attempts, async () => {
+  async #countAttempt(address: string): Promise<number> {
+    const db = await this.#db();
+    return db.transaction('rw', db.attempts, async () => {
       const now = this.now();
-      const last = await this.#db.attempts.get(address);
+      const last = await db.attempts.get(address);
       const failures = last?.failures ?? 0;
       // Never later than now, so a clock set back cannot stretch the wait beyond the delay.
       const at = Math.min(last?.at ?? now, now);
       const wait = at + delayAfter(failures) - now;
-      await this.#db.attempts.put(
+      await db.attempts.put(
         wait > 0 ? { address, failures, at } : { address, failures: failures + 1, at: now },
       );
       return wait;
@@ -238,9 +312,13 @@ export class LocalAuthService implements AuthService {
   }
 
   async #signIn(account: Account): Promise<SignInResult> {
-    await this.#db.attempts.delete(account.email);
+    const db = await this.#db();
+    await db.attempts.delete(account.email);
+    await this.#revokeToken();
+    const token = hex(crypto.getRandomValues(new Uint8Array(32)));
+    await db.sessions.add({ hash: await hashOf(token), uid: account.uid });
     try {
-      this.session.setItem(sessionKey, account.uid);
+      this.session.setItem(sessionKey, token);
     } catch {
       // A full storage only means the next start asks to sign in again.
     }
