@@ -4,8 +4,8 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { readConfig } from './src/config';
-import { securityHeaders } from './src/securityHeaders';
+import { readConfig } from './src/platform/config';
+import { securityHeaders } from './src/platform/securityHeaders';
 
 const contentDir = resolve(import.meta.dirname, 'content');
 const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {

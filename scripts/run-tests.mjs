@@ -29,6 +29,7 @@ let failed = 0;
 for (const [command, args] of [
   ['npx', ['tsc', '-b']],
   ['npx', ['eslint', '.', '--max-warnings=0']],
+  ['node', ['scripts/folder-graph.mjs']],
 ]) {
   if (run(command, args)) passed++;
   else failed++;

@@ -4,14 +4,14 @@ import '@fontsource/noto-sans/latin-700.css';
 import '@fontsource/acme/latin-400.css';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
-import { offerUpdate } from './app/offerUpdate';
-import { startApp } from './start';
+import { offerUpdate } from './shell/offerUpdate';
+import { startApp } from './shell/start';
 
 const updateCheckPeriodMs = 60 * 60 * 1000;
 
 // The toolkit is ready for platform calls before the first frame.
 void startApp(createRoot(document.getElementById('root')!), import.meta.env).then((app) => {
-  if (import.meta.env.VITE_TEST_HOOKS) void import('./testHooks');
+  if (import.meta.env.VITE_TEST_HOOKS) void import('./shell/testHooks');
   if (!app) return;
   // The shell works offline through the service worker; a newer one waits until accepted.
   const update = registerSW({

@@ -47,7 +47,7 @@ export function AccountLayout({
 }
 
 /** The eye while the password is hidden, the password dots while it shows. */
-export function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
   return (
     <IconButton
       aria-label={hidden ? 'Show password' : 'Hide password'}

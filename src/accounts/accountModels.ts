@@ -13,7 +13,7 @@ export interface AccountCallbacks {
  * ends the loading and reports the service's message; any other failure ends the loading too
  * (the dialog must never stay open), is shown as it is, and passed on.
  */
-export async function withLoading<T>(
+async function withLoading<T>(
   model: AccountCallbacks,
   operation: () => Promise<T>,
   onDone: (result: T) => void,

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-export type Orientation = 'portrait' | 'landscape';
+type Orientation = 'portrait' | 'landscape';
 
 function subscribe(wake: () => void): () => void {
   window.addEventListener('resize', wake);
@@ -14,7 +14,3 @@ export function useOrientation(): Orientation {
   );
 }
 
-/** The window width, for layouts that scale with it. */
-export function useWindowWidth(): number {
-  return useSyncExternalStore(subscribe, () => window.innerWidth);
-}

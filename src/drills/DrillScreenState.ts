@@ -5,12 +5,12 @@ import { KeyboardKeyHandler } from '../keyboard/KeyboardKeyHandler';
 import { keyLabelOf } from '../keyboard/keyLabels';
 import type { AppNavigator } from '../core/react';
 import { LessonController } from '../content/browse/LessonController';
-import { spaceKey } from './key/KeyDrillController';
 import type { LessonDataModel } from '../content/schema/LessonDataModel';
 import { StatusController } from '../status/StatusController';
+import { spaceBar } from '../keyboard/spaceBar';
 
 /** Tab, or the browser's Back key, leaves a drill. */
-export function isLeaveKey(label: string): boolean {
+function isLeaveKey(label: string): boolean {
   return label === 'Tab' || label === 'Go Back';
 }
 
@@ -65,7 +65,7 @@ export abstract class DrillScreenState implements ScreenState {
       this.#started = true;
       this.status.startCounter();
     } else {
-      void judge(label === ' ' ? spaceKey : label);
+      void judge(label === spaceBar.typed ? spaceBar.named : label);
     }
   }
 

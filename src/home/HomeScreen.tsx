@@ -3,7 +3,7 @@ import { Routes } from '../app/routeNames';
 import { assetUrl } from '../components/assetUrl';
 import { showSnackBar } from '../components/notices';
 import { useOrientation } from '../components/useOrientation';
-import { readConfig } from '../config';
+import { readConfig } from '../platform/config';
 import { useAnnouncement, type AppNavigator } from '../core/react';
 import { HomeController, HomeEnum } from './HomeController';
 
@@ -43,7 +43,7 @@ export class HomeScreenState {
   };
 }
 
-export function HomeScreenButton({
+function HomeScreenButton({
   label,
   icon,
   onTap,

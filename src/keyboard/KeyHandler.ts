@@ -1,3 +1,5 @@
+import { spaceBar } from './spaceBar';
+
 const picture = (hand: 'left' | 'right', finger: number) =>
   `assets/images/${hand}_hand_finger_${finger}.png`;
 
@@ -12,8 +14,8 @@ export class KeyHandler {
   readonly leftHandFourthFingerKeys = ['2', 'W', 'S', 'X'];
   readonly leftHandThirdFingerKeys = ['3', 'E', 'D', 'C'];
   readonly leftHandSecondFingerKeys = ['4', '5', 'R', 'T', 'F', 'G', 'V', 'B'];
-  readonly leftHandFirstFingerKeys = ['SPACE'];
-  readonly rightHandFirstFingerKeys = ['SPACE'];
+  readonly leftHandFirstFingerKeys: string[] = [spaceBar.drawn];
+  readonly rightHandFirstFingerKeys: string[] = [spaceBar.drawn];
   readonly rightHandSecondFingerKeys = ['6', '7', 'Y', 'U', 'H', 'J', 'N', 'M'];
   readonly rightHandThirdFingerKeys = ['8', 'I', 'K', ','];
   readonly rightHandFourthFingerKeys = ['9', 'O', 'L', '.'];

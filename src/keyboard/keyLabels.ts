@@ -2,6 +2,8 @@
 // a digit or punctuation key as its unshifted character, the space bar as " ", and other
 // keys by name ("Shift Left", "Enter", "Caps Lock", "Go Back" …).
 
+import { spaceBar } from './spaceBar';
+
 /** The unshifted characters of the US layout, for browsers that do not tell the layout. */
 const usLayout: Readonly<Record<string, string>> = {
   Backquote: '`',
@@ -26,7 +28,7 @@ const usLayout: Readonly<Record<string, string>> = {
   Comma: ',',
   Period: '.',
   Slash: '/',
-  Space: ' ',
+  Space: spaceBar.typed,
 };
 
 /** Keys whose name says which side of the keyboard they are on. */

@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { AppConfig } from '../config';
+import type { AppConfig } from './config';
 import { HouseAdService } from './ads/HouseAdService';
 import type { AdService } from './ads/types';
 import type { Analytics } from './analytics/types';

@@ -12,7 +12,7 @@ export class StoreScreenState {
   }
 }
 
-export function StoreListItem({
+function StoreListItem({
   imageSrc,
   affiliateLink,
 }: {

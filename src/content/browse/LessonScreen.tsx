@@ -10,7 +10,7 @@ import { LessonScreenEnum } from './LessonScreenEnum';
 import { PlayController } from './PlayController';
 
 /** The screen that opens a lesson of each kind. */
-export const lessonRoutes: Record<LessonEnum, RouteName> = {
+const lessonRoutes: Record<LessonEnum, RouteName> = {
   [LessonEnum.reader]: Routes.reader,
   [LessonEnum.keyDrill]: Routes.keyDrill,
   [LessonEnum.wordDrill]: Routes.wordDrill,

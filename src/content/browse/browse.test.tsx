@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/Navigator';
 import { NavigatorView, type RouteView } from '../../core/react';
 import { register } from '../../core/registry';
-import { routeTable } from '../../app/routes';
+import { routeTable } from '../../shell/routes';
 import { fakeCrash } from '../../test/fakeCrash';
 import { setViewport } from '../../test/viewport';
 import { ContentDatabase } from '../database/ContentDatabase';

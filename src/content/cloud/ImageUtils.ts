@@ -1,5 +1,5 @@
 /** How long one picture download may take before the sync gives up on it. */
-export const downloadTimeoutMs = 30_000;
+const downloadTimeoutMs = 30_000;
 
 function toBase64(bytes: Uint8Array): string {
   const modern = bytes as Uint8Array & { toBase64?: () => string };

@@ -34,7 +34,7 @@ export class ReaderScreenState {
   };
 }
 
-export function ReaderPageItem({
+function ReaderPageItem({
   item,
   landscape,
 }: {
@@ -103,7 +103,7 @@ function PortraitBanner({ ads }: { ads: AdController }) {
   );
 }
 
-export function DotItem({ index }: { index: number }) {
+function DotItem({ index }: { index: number }) {
   const reader = ReaderController.to;
   useAnnouncement(reader, ReaderEnum.changedIndex);
   const current = reader.state.value.currentIndex === index;

@@ -10,9 +10,8 @@ import { StatusController } from '../../status/StatusController';
 import { KeyDrillModel } from './KeyDrillModel';
 import { KeyStateViewModel } from './KeyStateViewModel';
 import { KeyViewModel } from './KeyViewModel';
+import { spaceBar } from '../../keyboard/spaceBar';
 
-/** The key drill's own label for the space bar. */
-export const spaceKey = 'Space';
 const lastKeyIndex = 2;
 const lastRowIndex = 3;
 /** How long a completed set stays on screen before the next one. */
@@ -89,7 +88,8 @@ export class KeyDrillController extends Controller {
         [k0, k1],
         [k2, k3],
       ].map(
-        (pair) => new KeyViewModel([...pair, spaceKey].map((key) => new KeyStateViewModel(key))),
+        (pair) =>
+          new KeyViewModel([...pair, spaceBar.named].map((key) => new KeyStateViewModel(key))),
       );
       this._updateFinger();
       this._updateCurrentDrill();

@@ -28,7 +28,7 @@ export class KeyDrillScreenState extends DrillScreenState {
 }
 
 /** Redrawn only when its own label or state changes. */
-export const KeyDrillKey = memo(function KeyDrillKey({
+const KeyDrillKey = memo(function KeyDrillKey({
   label,
   state,
 }: {
@@ -42,7 +42,7 @@ export const KeyDrillKey = memo(function KeyDrillKey({
   );
 });
 
-export function KeyRow({ row }: { row: KeyViewModel }) {
+function KeyRow({ row }: { row: KeyViewModel }) {
   return (
     <div className="key-row">
       {row.keyStates.map((keyState, index) => (

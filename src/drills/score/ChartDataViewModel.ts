@@ -1,3 +1,5 @@
+import { spaceBar } from '../../keyboard/spaceBar';
+
 /** One column of the key-difficulty chart. */
 export class ChartDataViewModel {
   constructor(
@@ -8,5 +10,5 @@ export class ChartDataViewModel {
 
 /** A blank label is the space bar: name it so its column can be read. */
 export function chartLabel(key: string): string {
-  return key === ' ' ? 'Space' : key;
+  return key === spaceBar.typed ? spaceBar.named : key;
 }

@@ -1,7 +1,7 @@
 import type { ChartData, ChartOptions, Plugin } from 'chart.js';
 import { chartLabel, type ChartDataViewModel } from './ChartDataViewModel';
 
-export const tooltipMs = 3000;
+const tooltipMs = 3000;
 
 function randomColor(): string {
   const hue = Math.floor(Math.random() * 360);

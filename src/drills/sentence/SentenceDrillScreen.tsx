@@ -46,7 +46,7 @@ export class SentenceDrillScreenState extends DrillScreenState {
 }
 
 /** One sentence, redrawn only when its own index is announced. */
-export function SentenceDrill({ index }: { index: number }) {
+function SentenceDrill({ index }: { index: number }) {
   const drill = SentenceDrillController.to;
   useAnnouncement(drill, index);
   const item = drill.state.value.sentences?.[index];

@@ -35,7 +35,7 @@ interface WordProps {
 }
 
 /** One word in three runs: typed right, the missed character, the rest; redrawn when they change. */
-export const WordDrillKey = memo(function WordDrillKey({
+const WordDrillKey = memo(function WordDrillKey({
   successText,
   failureText,
   pendingText,
@@ -55,7 +55,7 @@ export const WordDrillKey = memo(function WordDrillKey({
 });
 
 /** Two word positions of the current group, side by side. */
-export function WordDrillKeyRow({ first, second }: { first: number; second: number }) {
+function WordDrillKeyRow({ first, second }: { first: number; second: number }) {
   const { currentWords = [] } = useObservable(WordDrillController.to.state);
   return (
     <div className="word-row">

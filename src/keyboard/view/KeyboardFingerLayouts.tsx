@@ -4,7 +4,7 @@ import { FingerIndicator } from './FingerIndicator';
 import { KeyBoard } from './KeyBoard';
 
 /** Landscape: the hand on the left, the somewhat wider keyboard on the right. */
-export function KeyboardFingerHorizontalLayout({ fingerImage }: { fingerImage: string }) {
+function KeyboardFingerHorizontalLayout({ fingerImage }: { fingerImage: string }) {
   return (
     <div style={{ display: 'flex', height: '100%', minHeight: 0, gap: 8 }}>
       <div style={{ flex: 2, minWidth: 0 }}>
@@ -18,7 +18,7 @@ export function KeyboardFingerHorizontalLayout({ fingerImage }: { fingerImage: s
 }
 
 /** Portrait: the keyboard above, about two thirds of the height, the hand below. */
-export function KeyboardFingerVerticalLayout({ fingerImage }: { fingerImage: string }) {
+function KeyboardFingerVerticalLayout({ fingerImage }: { fingerImage: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ flex: 2, minHeight: 0 }}>

@@ -5,6 +5,7 @@ import KeyboardReturn from '@mui/icons-material/KeyboardReturn';
 import Print from '@mui/icons-material/Print';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Window from '@mui/icons-material/Window';
+import { spaceBar } from '../spaceBar';
 
 /** Key backgrounds by the finger that presses the key. */
 export const FingerColor = {
@@ -32,34 +33,34 @@ function textKeys(labels: string, tintLetters: string): KeySpec[] {
   return [...labels].map((label, i) => ({ kind: 'text', label, color: tints[tintLetters[i]] }));
 }
 
-export const firstRow: KeySpec[] = [
+const firstRow: KeySpec[] = [
   ...textKeys('`1234567890-=', 'bbpgllyygpbbb'),
   { kind: 'textImage', label: 'Back', icon: KeyboardBackspace, flex: 3, color: blue },
 ];
 
-export const secondRow: KeySpec[] = [
+const secondRow: KeySpec[] = [
   { kind: 'textImage', label: 'Tab', icon: SwapHoriz, flex: 2, color: grey },
   ...textKeys('QWERTYUIOP[]', 'bpgllyygpbbb'),
   { kind: 'text', label: '\\', flex: 2, color: blue },
 ];
 
-export const thirdRow: KeySpec[] = [
+const thirdRow: KeySpec[] = [
   { kind: 'text', label: 'Caps', flex: 3, color: grey },
   ...textKeys("ASDFGHJKL;'", 'bpgllyygpbb'),
   { kind: 'textImage', label: 'Enter', icon: KeyboardReturn, flex: 3, color: blue },
 ];
 
-export const fourthRow: KeySpec[] = [
+const fourthRow: KeySpec[] = [
   { kind: 'textImage', label: 'Shift', icon: ArrowUpward, flex: 4, color: blue },
   ...textKeys('ZXCVBNM,./', 'bpgllyygpb'),
   { kind: 'textImage', label: 'Shift', icon: ArrowUpward, flex: 4, color: blue },
 ];
 
-export const fifthRow: KeySpec[] = [
+const fifthRow: KeySpec[] = [
   { kind: 'text', label: 'Ctrl', color: grey },
   { kind: 'image', icon: Window, color: grey },
   { kind: 'text', label: 'Alt', color: grey },
-  { kind: 'text', label: 'SPACE', flex: 5, color: grey },
+  { kind: 'text', label: spaceBar.drawn, flex: 5, color: grey },
   { kind: 'text', label: 'Alt', color: grey },
   { kind: 'image', icon: Window, color: grey },
   { kind: 'image', icon: Print, color: grey },

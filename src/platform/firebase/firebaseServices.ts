@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { FirebaseOptions } from '../../config';
+import type { FirebaseOptions } from '../config';
 import type { Analytics } from '../analytics/types';
 import type { RemoteConfig } from '../remote-config/types';
 import { remoteConfigDefaults } from '../remote-config/remoteConfigDefaults';

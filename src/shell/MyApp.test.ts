@@ -12,7 +12,7 @@ import { register } from '../core/registry';
 import { MemoryDocumentStore } from '../platform/documents/MemoryDocumentStore';
 import { fakeCrash } from '../test/fakeCrash';
 import { memoryPreferences } from '../test/fakes';
-import { ApplicationController } from './ApplicationController';
+import { ApplicationController } from '../app/ApplicationController';
 import { MyApp } from './MyApp';
 
 const someone: AuthUser = { uid: 'u1', email: 'ada@example.com', displayName: 'Ada' };

@@ -1,7 +1,7 @@
-import { ParagraphDrillController } from './drills/paragraph/ParagraphDrillController';
-import { SentenceDrillController } from './drills/sentence/SentenceDrillController';
-import { WordDrillController } from './drills/word/WordDrillController';
-import { StatusController } from './status/StatusController';
+import { ParagraphDrillController } from '../drills/paragraph/ParagraphDrillController';
+import { SentenceDrillController } from '../drills/sentence/SentenceDrillController';
+import { WordDrillController } from '../drills/word/WordDrillController';
+import { StatusController } from '../status/StatusController';
 
 // Built in only for the benchmark and the browser tests (VITE_TEST_HOOKS), so they can check
 // every key was judged.

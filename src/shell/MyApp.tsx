@@ -6,9 +6,9 @@ import { NoticeHost } from '../components/notices';
 import { connectSystemBack, Navigator } from '../core/Navigator';
 import { NavigatorView, type AppNavigator } from '../core/react';
 import type { AuthUser } from '../platform/auth/types';
-import type { ApplicationController } from './ApplicationController';
+import type { ApplicationController } from '../app/ApplicationController';
 import { notAvailableRoute } from './NotAvailableScreen';
-import { Routes, type RouteName } from './routeNames';
+import { Routes, type RouteName } from '../app/routeNames';
 import { routeTable } from './routes';
 import { theme } from './theme';
 

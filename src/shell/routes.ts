@@ -23,7 +23,7 @@ import {
   SentenceDrillScreenState,
 } from '../drills/sentence/SentenceDrillScreen';
 import { WordDrillScreen, WordDrillScreenState } from '../drills/word/WordDrillScreen';
-import { Routes, type RouteName } from './routeNames';
+import { Routes, type RouteName } from '../app/routeNames';
 
 /** The screens built so far; a name without an entry opens the not-available screen. */
 export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {

@@ -3,7 +3,7 @@ import { showSnackBar } from '../components/notices';
 import { Navigator, type RouteDefinition } from '../core/Navigator';
 import type { AppNavigator } from '../core/react';
 import { offerUpdate } from './offerUpdate';
-import { Routes } from './routeNames';
+import { Routes } from '../app/routeNames';
 
 vi.mock('../components/notices', () => ({ showSnackBar: vi.fn() }));
 

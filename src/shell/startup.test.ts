@@ -5,37 +5,37 @@ import {
   LoginController,
   RegisterController,
   ResetPasswordController,
-} from './accounts/accountControllers';
-import { UserController } from './accounts/UserController';
-import { AdController } from './ads/AdController';
-import { ApplicationController } from './app/ApplicationController';
-import { HouseAdService } from './platform/ads/HouseAdService';
-import { PermissionController } from './first-run/PermissionController';
-import { HomeController } from './home/HomeController';
-import { LocalAuthService } from './platform/auth/LocalAuthService';
-import { WebDevice } from './platform/device/WebDevice';
-import { LocalInAppMessaging } from './platform/in-app-messaging/LocalInAppMessaging';
-import { MemoryStorage } from './platform/preferences/KeyValuePreferenceStore';
-import { readConfig } from './config';
-import { LessonController } from './content/browse/LessonController';
-import { CloudSyncController } from './content/cloud/CloudSyncController';
-import { MemoryDocumentStore } from './platform/documents/MemoryDocumentStore';
-import { PlayController } from './content/browse/PlayController';
-import { ReaderController } from './content/reader/ReaderController';
-import { registeredTypes } from './core/registry';
-import { KeyDrillController } from './drills/key/KeyDrillController';
-import { ParagraphDrillController } from './drills/paragraph/ParagraphDrillController';
-import { SentenceDrillController } from './drills/sentence/SentenceDrillController';
-import { WordDrillController } from './drills/word/WordDrillController';
-import { FingerIndicatorController } from './keyboard/FingerIndicatorController';
-import { KeyboardController } from './keyboard/KeyboardController';
-import type { Platform } from './platform/createPlatform';
-import type { RemoteConfig } from './platform/remote-config/types';
-import { SettingsController } from './settings/SettingsController';
-import { StatusController } from './status/StatusController';
-import { StoreController } from './store/StoreController';
+} from '../accounts/accountControllers';
+import { UserController } from '../accounts/UserController';
+import { AdController } from '../ads/AdController';
+import { ApplicationController } from '../app/ApplicationController';
+import { HouseAdService } from '../platform/ads/HouseAdService';
+import { PermissionController } from '../first-run/PermissionController';
+import { HomeController } from '../home/HomeController';
+import { LocalAuthService } from '../platform/auth/LocalAuthService';
+import { WebDevice } from '../platform/device/WebDevice';
+import { LocalInAppMessaging } from '../platform/in-app-messaging/LocalInAppMessaging';
+import { MemoryStorage } from '../platform/preferences/KeyValuePreferenceStore';
+import { readConfig } from '../platform/config';
+import { LessonController } from '../content/browse/LessonController';
+import { CloudSyncController } from '../content/cloud/CloudSyncController';
+import { MemoryDocumentStore } from '../platform/documents/MemoryDocumentStore';
+import { PlayController } from '../content/browse/PlayController';
+import { ReaderController } from '../content/reader/ReaderController';
+import { registeredTypes } from '../core/registry';
+import { KeyDrillController } from '../drills/key/KeyDrillController';
+import { ParagraphDrillController } from '../drills/paragraph/ParagraphDrillController';
+import { SentenceDrillController } from '../drills/sentence/SentenceDrillController';
+import { WordDrillController } from '../drills/word/WordDrillController';
+import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
+import { KeyboardController } from '../keyboard/KeyboardController';
+import type { Platform } from '../platform/createPlatform';
+import type { RemoteConfig } from '../platform/remote-config/types';
+import { SettingsController } from '../settings/SettingsController';
+import { StatusController } from '../status/StatusController';
+import { StoreController } from '../store/StoreController';
 import { _initState } from './startup';
-import { memoryPreferences } from './test/fakes';
+import { memoryPreferences } from '../test/fakes';
 
 /** The registration order of start-up, for the controllers built so far. */
 const registrationOrder = [

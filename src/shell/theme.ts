@@ -1,6 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 
-export const appFont = '"Noto Sans", system-ui, sans-serif';
+const appFont = '"Noto Sans", system-ui, sans-serif';
 
 /** The toolkit's default theme in Noto Sans; sliders show their value while dragged. */
 export const theme = createTheme({

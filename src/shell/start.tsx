@@ -1,16 +1,16 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { Root } from 'react-dom/client';
-import { UserController } from './accounts/UserController';
-import { ApplicationController } from './app/ApplicationController';
-import { MyApp } from './app/MyApp';
-import { StartupErrorScreen } from './app/StartupErrorScreen';
-import { theme } from './app/theme';
-import { readConfig } from './config';
-import { PermissionController } from './first-run/PermissionController';
-import type { RouteView } from './core/react';
-import { CampaignDialog } from './home/CampaignDialog';
-import { reportError } from './core/reportError';
-import { createPlatform } from './platform/createPlatform';
+import { UserController } from '../accounts/UserController';
+import { ApplicationController } from '../app/ApplicationController';
+import { MyApp } from './MyApp';
+import { StartupErrorScreen } from './StartupErrorScreen';
+import { theme } from './theme';
+import { readConfig } from '../platform/config';
+import { PermissionController } from '../first-run/PermissionController';
+import type { RouteView } from '../core/react';
+import { CampaignDialog } from '../home/CampaignDialog';
+import { reportError } from '../core/reportError';
+import { createPlatform } from '../platform/createPlatform';
 import { _initPlugins, _initState } from './startup';
 
 type Env = Parameters<typeof readConfig>[0];

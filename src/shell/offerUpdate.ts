@@ -1,6 +1,6 @@
 import { showSnackBar } from '../components/notices';
 import type { AppNavigator } from '../core/react';
-import { Routes } from './routeNames';
+import { Routes } from '../app/routeNames';
 
 const drills = new Set<string | undefined>([
   Routes.keyDrill,

@@ -2,39 +2,39 @@ import {
   LoginController,
   RegisterController,
   ResetPasswordController,
-} from './accounts/accountControllers';
-import { UserController } from './accounts/UserController';
-import { AdController } from './ads/AdController';
-import { ApplicationController } from './app/ApplicationController';
-import { testUnits } from './platform/ads/HouseAdService';
-import { SoundHandler } from './app/SoundHandler';
-import type { AppConfig } from './config';
-import { LessonController } from './content/browse/LessonController';
-import { PlayController } from './content/browse/PlayController';
-import { CloudSyncController } from './content/cloud/CloudSyncController';
-import { ContentDatabase } from './content/database/ContentDatabase';
-import { ReaderController } from './content/reader/ReaderController';
-import { register } from './core/registry';
-import { withTimeout } from './core/timeout';
-import { TextJudge } from './drills/judge/TextJudge';
-import { KeyDrillController } from './drills/key/KeyDrillController';
-import { ParagraphDrillController } from './drills/paragraph/ParagraphDrillController';
-import { SentenceDrillController } from './drills/sentence/SentenceDrillController';
-import { WordDrillController } from './drills/word/WordDrillController';
-import { FingerIndicatorController } from './keyboard/FingerIndicatorController';
-import { KeyboardController } from './keyboard/KeyboardController';
-import { loadKeyboardLayout } from './keyboard/keyLabels';
-import { PermissionController, PermissionUtils } from './first-run/PermissionController';
-import { HomeController } from './home/HomeController';
+} from '../accounts/accountControllers';
+import { UserController } from '../accounts/UserController';
+import { AdController } from '../ads/AdController';
+import { ApplicationController } from '../app/ApplicationController';
+import { testUnits } from '../platform/ads/HouseAdService';
+import { SoundHandler } from '../app/SoundHandler';
+import type { AppConfig } from '../platform/config';
+import { LessonController } from '../content/browse/LessonController';
+import { PlayController } from '../content/browse/PlayController';
+import { CloudSyncController } from '../content/cloud/CloudSyncController';
+import { ContentDatabase } from '../content/database/ContentDatabase';
+import { ReaderController } from '../content/reader/ReaderController';
+import { register } from '../core/registry';
+import { withTimeout } from '../core/timeout';
+import { TextJudge } from '../drills/judge/TextJudge';
+import { KeyDrillController } from '../drills/key/KeyDrillController';
+import { ParagraphDrillController } from '../drills/paragraph/ParagraphDrillController';
+import { SentenceDrillController } from '../drills/sentence/SentenceDrillController';
+import { WordDrillController } from '../drills/word/WordDrillController';
+import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
+import { KeyboardController } from '../keyboard/KeyboardController';
+import { loadKeyboardLayout } from '../keyboard/keyLabels';
+import { PermissionController, PermissionUtils } from '../first-run/PermissionController';
+import { HomeController } from '../home/HomeController';
 import {
   initPlatformPlugins,
   type Platform,
   type Plugins,
   type ServiceHandles,
-} from './platform/createPlatform';
-import { SettingsController } from './settings/SettingsController';
-import { StatusController } from './status/StatusController';
-import { StoreController, StoreRepository } from './store/StoreController';
+} from '../platform/createPlatform';
+import { SettingsController } from '../settings/SettingsController';
+import { StatusController } from '../status/StatusController';
+import { StoreController, StoreRepository } from '../store/StoreController';
 
 /** Brings the platform up: the cloud application, advertising and analytics. */
 export function _initPlugins(config: AppConfig): Promise<Plugins> {
