@@ -3,6 +3,24 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const uiFramework = {
+  group: [
+    'react',
+    'react-dom',
+    'react-dom/*',
+    '@mui/*',
+    '@emotion/*',
+    'chart.js',
+    'react-chartjs-2',
+  ],
+  message: 'Controllers, models, core and platform code stay free of the UI framework.',
+};
+
+const outOf = (parent) => ({
+  group: [parent],
+  message: 'The platform adapters import nothing of the app.',
+});
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-bench', 'node_modules', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -20,5 +38,33 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,
+  },
+  // Layering: the logic below the views is testable without the UI framework, and the platform
+  // adapters know nothing of the app.
+  {
+    files: [
+      'src/**/*Controller.ts',
+      'src/**/*Model.ts',
+      'src/**/*Enum.ts',
+      'src/core/**/*.ts',
+      'src/platform/**/*.ts',
+      'src/drills/judge/**/*.ts',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [uiFramework] }] },
+  },
+  {
+    files: ['src/platform/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [uiFramework, outOf('../*')] }],
+    },
+  },
+  {
+    files: ['src/platform/*/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [uiFramework, outOf('../../*')] }],
+    },
   },
 );

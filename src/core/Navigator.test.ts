@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { connectSystemBack, Navigator, type RouteDefinition, type ScreenState } from './Navigator';
+import { describe, expect, it } from 'vitest';
+import { Navigator, type RouteDefinition, type ScreenState } from './Navigator';
 
 type View = string;
 
@@ -84,17 +84,5 @@ describe('Navigator', () => {
     void navigator.showDialog('plain');
     await navigator.back();
     expect(names()).toEqual(['/a']);
-  });
-
-  it('turns the browser Back into the back action and stays on the page', async () => {
-    const { navigator, names } = setup();
-    const disconnect = connectSystemBack(navigator, window);
-    const pushState = vi.spyOn(window.history, 'pushState');
-    navigator.pushNamed('/b');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-    await Promise.resolve();
-    expect(names()).toEqual(['/a']);
-    expect(pushState).toHaveBeenCalledTimes(1);
-    disconnect();
   });
 });

@@ -3,13 +3,14 @@ import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { LoadFailureBoundary } from '../components/LoadFailureBoundary';
 import { NoticeHost } from '../components/notices';
-import { connectSystemBack, Navigator } from '../core/Navigator';
+import { Navigator } from '../core/Navigator';
 import { NavigatorView, type AppNavigator } from '../core/react';
 import type { AuthUser } from '../platform/auth/types';
 import type { ApplicationController } from '../app/ApplicationController';
 import { notAvailableRoute } from './NotAvailableScreen';
 import { Routes, type RouteName } from '../app/routeNames';
 import { routeTable } from './routes';
+import { connectSystemBack } from './systemBack';
 import { theme } from './theme';
 
 /** What the first route needs to know of the signed-in user. */
