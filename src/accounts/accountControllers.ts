@@ -27,6 +27,7 @@ export abstract class PasswordFormController<
     this.update();
   }
 
+  /** Toggles whether the password shows: hidden becomes shown and back. */
   hidePassword(): void {
     this.state.value.isPasswordHidden = !this.state.value.isPasswordHidden;
     this.update();

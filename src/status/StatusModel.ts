@@ -8,7 +8,9 @@ export class StatusModel {
   timerText = '00:00';
   progressText = '0';
   wpmText = '0';
+  /** Correct key presses, despite the name. */
   correctWords = 0;
+  /** Wrong key presses, despite the name. */
   inCorrectWords = 0;
   /** For each expected key, how often another key was pressed in its place, over the whole run. */
   readonly keyDiff = new Map<string, number>();

@@ -42,6 +42,7 @@ export class LessonController extends Controller {
     this.update([LessonScreenEnum.changedCurrentModel]);
   }
 
+  /** Toggles the busy indicator: on becomes off and back. */
   changeLoading(): void {
     this.state.value.loading = !this.state.value.loading;
     this.update([LessonScreenEnum.loadingChanged]);

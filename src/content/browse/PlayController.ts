@@ -39,6 +39,7 @@ export class PlayController extends Controller {
     this.update([PlayEnum.changed]);
   }
 
+  /** Toggles the busy indicator: on becomes off and back. */
   changeLoading(): void {
     this.state.value.loading = !this.state.value.loading;
     this.update([PlayEnum.loadingChanged]);
