@@ -2,6 +2,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { assetUrl } from '../components/assetUrl';
+import { PageDot, SnapPager } from '../components/SnapPager';
 
 export class IntroductionDataModel {
   constructor(
@@ -36,28 +37,16 @@ export function AppIntroduction({ pages, onDone, onSkip }: Props) {
 
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: '#0a1a3f' }}>
-      <Box
+      <SnapPager
         ref={pager}
-        data-testid="introduction-pager"
-        onScroll={(event) => {
-          const element = event.currentTarget;
-          const index = Math.round(element.scrollLeft / Math.max(element.clientWidth, 1));
-          if (index !== current) _pageHandler(index);
-        }}
-        sx={{
-          display: 'flex',
-          height: '100%',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-        }}
-      >
-        {pages.map((page) => (
+        testId="introduction-pager"
+        onPage={_pageHandler}
+        place={{ height: '100%' }}
+        pages={pages.map((page) => (
           <Box
             key={page.title}
             sx={{
-              flex: '0 0 100%',
-              scrollSnapAlign: 'start',
+              height: '100%',
               backgroundImage: `url(${assetUrl(page.imageAsset)})`,
               backgroundSize: '100% 100%',
               display: 'flex',
@@ -84,7 +73,7 @@ export function AppIntroduction({ pages, onDone, onSkip }: Props) {
             </Typography>
           </Box>
         ))}
-      </Box>
+      />
       <Box
         sx={{
           position: 'absolute',
@@ -103,17 +92,12 @@ export function AppIntroduction({ pages, onDone, onSkip }: Props) {
         </Button>
         <Box sx={{ display: 'flex', gap: 1 }}>
           {pages.map((page, index) => (
-            <Box
+            <PageDot
               key={page.title}
-              data-dot={index}
-              data-current={index === current || undefined}
-              sx={{
-                width: 10,
-                height: 10,
-                borderRadius: '50%',
-                border: '1px solid #9e9e9e',
-                bgcolor: index === current ? 'white' : '#9e9e9e',
-              }}
+              index={index}
+              current={index === current}
+              size={10}
+              look={{ on: 'white', off: '#9e9e9e', border: '1px solid #9e9e9e' }}
             />
           ))}
         </Box>

@@ -1,9 +1,9 @@
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import { Box, Card, Typography } from '@mui/material';
-import { useRef } from 'react';
 import { AdController, AdEnum } from '../../ads/AdController';
 import { AdSlot } from '../../ads/AdSlot';
 import { HardwareKeyListener } from '../../components/HardwareKeyListener';
+import { PageDot, SnapPager } from '../../components/SnapPager';
 import { useOrientation } from '../../components/useOrientation';
 import { useAnnouncement, type AppNavigator } from '../../core/react';
 import { keyLabelOf } from '../../keyboard/keyLabels';
@@ -34,13 +34,7 @@ export class ReaderScreenState {
   };
 }
 
-function ReaderPageItem({
-  item,
-  landscape,
-}: {
-  item: ReaderLessonModelItem;
-  landscape: boolean;
-}) {
+function ReaderPageItem({ item, landscape }: { item: ReaderLessonModelItem; landscape: boolean }) {
   const source = pictureSource(item.image);
   return (
     <Card
@@ -108,16 +102,11 @@ function DotItem({ index }: { index: number }) {
   useAnnouncement(reader, ReaderEnum.changedIndex);
   const current = reader.state.value.currentIndex === index;
   return (
-    <Box
-      data-dot={index}
-      data-current={current || undefined}
-      sx={{
-        width: 12,
-        height: 12,
-        borderRadius: '50%',
-        border: '1.5px solid black',
-        bgcolor: current ? 'black' : 'white',
-      }}
+    <PageDot
+      index={index}
+      current={current}
+      size={12}
+      look={{ on: 'black', off: 'white', border: '1.5px solid black' }}
     />
   );
 }
@@ -134,39 +123,19 @@ function Dots() {
   );
 }
 
-/** Swiping pages, one per item, snapping into place; reports the page on screen. */
+/** One page per item; reports the page on screen. */
 function Pager({ state, landscape }: { state: ReaderScreenState; landscape: boolean }) {
-  const current = useRef(0);
-  const items = state.reader.state.value.items;
   return (
-    <Box
-      data-testid="pager"
-      onScroll={(event) => {
-        const pager = event.currentTarget;
-        const position = Math.round(pager.scrollLeft / Math.max(pager.clientWidth, 1));
-        if (position !== current.current) {
-          current.current = position;
-          state.reader.changeIndex(position);
-        }
-      }}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        scrollSnapType: 'x mandatory',
-        scrollbarWidth: 'none',
-      }}
-    >
-      {items.map((item, position) => (
-        <Box
-          key={position}
-          sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', p: 2, boxSizing: 'border-box' }}
-        >
+    <SnapPager
+      testId="pager"
+      onPage={(index) => state.reader.changeIndex(index)}
+      place={{ flex: 1, minHeight: 0 }}
+      pages={state.reader.state.value.items.map((item, position) => (
+        <Box key={position} sx={{ height: '100%', p: 2, boxSizing: 'border-box' }}>
           <ReaderPageItem item={item} landscape={landscape} />
         </Box>
       ))}
-    </Box>
+    />
   );
 }
 
