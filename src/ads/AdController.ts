@@ -30,6 +30,43 @@ export class AdModel {
   orientation: 'portrait' | 'landscape' = 'portrait';
 }
 
+type AdField =
+  'verticalBannerAd' | 'horizontalBannerAd' | 'verticalNativeAd' | 'horizontalNativeAd';
+type LoadedField = `is${Capitalize<AdField>}Loaded`;
+
+type Slot = { readonly ad: AdField; readonly loaded: LoadedField } & (
+  | { readonly kind: 'banner'; readonly size: { readonly width: number; readonly height: number } }
+  | { readonly kind: 'native'; readonly template: 'medium' | 'small' }
+);
+
+/** Each slot: where its ad and its loaded flag live, and what kind of ad fills it. */
+const slots = {
+  verticalBanner: {
+    ad: 'verticalBannerAd',
+    loaded: 'isVerticalBannerAdLoaded',
+    kind: 'banner',
+    size: { width: 300, height: 60 },
+  },
+  horizontalBanner: {
+    ad: 'horizontalBannerAd',
+    loaded: 'isHorizontalBannerAdLoaded',
+    kind: 'banner',
+    size: { width: 120, height: 320 },
+  },
+  verticalNative: {
+    ad: 'verticalNativeAd',
+    loaded: 'isVerticalNativeAdLoaded',
+    kind: 'native',
+    template: 'medium',
+  },
+  horizontalNative: {
+    ad: 'horizontalNativeAd',
+    loaded: 'isHorizontalNativeAdLoaded',
+    kind: 'native',
+    template: 'small',
+  },
+} as const satisfies Record<string, Slot>;
+
 /** The four advertisement slots: a banner and a native ad for each orientation. */
 export class AdController extends Controller {
   static get to(): AdController {
@@ -85,68 +122,53 @@ export class AdController extends Controller {
   }
 
   _initVerticalBannerAd(): void {
-    this.state.value.verticalBannerAd = this.ads.createBanner(
-      this.#unit('banner'),
-      { width: 300, height: 60 },
-      this.#listener(() => {
-        this.state.value.isVerticalBannerAdLoaded = true;
-        this.showBannerAd();
-      }),
-    );
+    this.#init(slots.verticalBanner);
   }
 
   _initHorizontalBannerAd(): void {
-    this.state.value.horizontalBannerAd = this.ads.createBanner(
-      this.#unit('banner'),
-      { width: 120, height: 320 },
-      this.#listener(() => {
-        this.state.value.isHorizontalBannerAdLoaded = true;
-        this.showBannerAd();
-      }),
-    );
+    this.#init(slots.horizontalBanner);
   }
 
   _initVerticalNativeAd(): void {
-    this.state.value.verticalNativeAd = this.ads.createNative(
-      this.#unit('native'),
-      'medium',
-      this.#listener(
-        () => {
-          this.state.value.isVerticalNativeAdLoaded = true;
-          this.showNativeAd();
-        },
-        () => void this._loadVerticalNativeAd(),
-      ),
-    );
+    this.#init(slots.verticalNative);
   }
 
   _initHorizontalNativeAd(): void {
-    this.state.value.horizontalNativeAd = this.ads.createNative(
-      this.#unit('native'),
-      'small',
-      this.#listener(
-        () => {
-          this.state.value.isHorizontalNativeAdLoaded = true;
-          this.showNativeAd();
-        },
-        () => void this._loadHorizontalNativeAd(),
-      ),
+    this.#init(slots.horizontalNative);
+  }
+
+  _loadVerticalBannerAd(): Promise<void> {
+    return this.#load(slots.verticalBanner);
+  }
+
+  _loadVerticalNativeAd(): Promise<void> {
+    return this.#load(slots.verticalNative);
+  }
+
+  _loadHorizontalNativeAd(): Promise<void> {
+    return this.#load(slots.horizontalNative);
+  }
+
+  /** Creates the slot's ad: a loaded one is shown; a native ad loads anew once it is seen. */
+  #init(slot: Slot): void {
+    const model = this.state.value;
+    const listener = this.#listener(
+      () => {
+        model[slot.loaded] = true;
+        if (slot.kind === 'banner') this.showBannerAd();
+        else this.showNativeAd();
+      },
+      slot.kind === 'native' ? () => void this.#load(slot) : undefined,
     );
+    model[slot.ad] =
+      slot.kind === 'banner'
+        ? this.ads.createBanner(this.#unit('banner'), slot.size, listener)
+        : this.ads.createNative(this.#unit('native'), slot.template, listener);
   }
 
-  async _loadVerticalBannerAd(): Promise<void> {
-    this.state.value.isVerticalBannerAdLoaded = false;
-    await this.state.value.verticalBannerAd?.load();
-  }
-
-  async _loadVerticalNativeAd(): Promise<void> {
-    this.state.value.isVerticalNativeAdLoaded = false;
-    await this.state.value.verticalNativeAd?.load();
-  }
-
-  async _loadHorizontalNativeAd(): Promise<void> {
-    this.state.value.isHorizontalNativeAdLoaded = false;
-    await this.state.value.horizontalNativeAd?.load();
+  async #load(slot: Slot): Promise<void> {
+    this.state.value[slot.loaded] = false;
+    await this.state.value[slot.ad]?.load();
   }
 
   /** "showAd" selects the production units; without it the test units serve. */
