@@ -1,30 +1,18 @@
-import type { SoundHandler } from '../../app/SoundHandler';
-import { Controller } from '../../core/Controller';
 import { Observable } from '../../core/Observable';
 import { find } from '../../core/registry';
 import { reportError } from '../../core/reportError';
-import type { CrashReporter } from '../../platform/crash/types';
-import { StatusController } from '../../status/StatusController';
-import { textRules, type TextJudge } from '../judge/TextJudge';
+import { TextDrillController } from '../judge/TextDrillController';
+import { textRules } from '../judge/TextJudge';
 import { ParagraphDrillModel } from './ParagraphDrillModel';
 import { ParagraphDrillViewModel } from './ParagraphDrillViewModel';
 
 /** Paragraphs typed one at a time with case; the last character always moves on. */
-export class ParagraphDrillController extends Controller {
+export class ParagraphDrillController extends TextDrillController {
   static get to(): ParagraphDrillController {
     return find(this);
   }
 
   readonly state = new Observable(new ParagraphDrillModel());
-  private readonly status = StatusController.to;
-
-  constructor(
-    private readonly crash: CrashReporter,
-    private readonly soundHandler: Pick<SoundHandler, 'play'>,
-    private readonly judge: TextJudge,
-  ) {
-    super();
-  }
 
   setParagraph(paragraphs: string[]): void {
     const model = this.state.value;

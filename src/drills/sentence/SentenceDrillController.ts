@@ -1,31 +1,19 @@
-import type { SoundHandler } from '../../app/SoundHandler';
-import { Controller } from '../../core/Controller';
 import { Observable } from '../../core/Observable';
 import { find } from '../../core/registry';
 import { reportError } from '../../core/reportError';
-import type { CrashReporter } from '../../platform/crash/types';
-import { StatusController } from '../../status/StatusController';
-import { textRules, type TextJudge } from '../judge/TextJudge';
+import { TextDrillController } from '../judge/TextDrillController';
+import { textRules } from '../judge/TextJudge';
 import { SentenceDrillEnum } from './SentenceDrillEnum';
 import { SentenceDrillModel } from './SentenceDrillModel';
 import { SentenceItemViewModel } from './SentenceItemViewModel';
 
 /** Sentences typed one after another with case, each passed with Enter. */
-export class SentenceDrillController extends Controller {
+export class SentenceDrillController extends TextDrillController {
   static get to(): SentenceDrillController {
     return find(this);
   }
 
   readonly state = new Observable(new SentenceDrillModel());
-  private readonly status = StatusController.to;
-
-  constructor(
-    private readonly crash: CrashReporter,
-    private readonly soundHandler: Pick<SoundHandler, 'play'>,
-    private readonly judge: TextJudge,
-  ) {
-    super();
-  }
 
   setSentenceParagraph(sentences: string[]): void {
     const model = this.state.value;

@@ -1,13 +1,10 @@
-import type { SoundHandler } from '../../app/SoundHandler';
-import { Controller } from '../../core/Controller';
 import { Observable } from '../../core/Observable';
 import { find } from '../../core/registry';
 import { reportError } from '../../core/reportError';
 import { FingerIndicatorController } from '../../keyboard/FingerIndicatorController';
 import { KeyboardController } from '../../keyboard/KeyboardController';
-import type { CrashReporter } from '../../platform/crash/types';
-import { StatusController } from '../../status/StatusController';
-import type { TextJudge } from '../judge/TextJudge';
+import { TextDrillController } from '../judge/TextDrillController';
+import type { JudgeRules } from '../judge/TextJudge';
 import { WordDrillModel } from './WordDrillModel';
 import { WordDrillStateEnum } from './WordDrillStateEnum';
 import { WordDrillViewModel } from './WordDrillViewModel';
@@ -16,10 +13,10 @@ import { WordDrillViewModel } from './WordDrillViewModel';
 const lastWordIndex = 3;
 
 /** A missed letter typed at last completes the word but is no correct key. */
-const wordRules = { fixCounts: false };
+const wordRules: JudgeRules = { fixCounts: false };
 
 /** Words shown four at a time and typed as key labels, with the next key lit. */
-export class WordDrillController extends Controller {
+export class WordDrillController extends TextDrillController {
   static get to(): WordDrillController {
     return find(this);
   }
@@ -27,15 +24,6 @@ export class WordDrillController extends Controller {
   readonly state = new Observable(new WordDrillModel());
   private readonly keyboard = KeyboardController.to;
   private readonly finger = FingerIndicatorController.to;
-  private readonly status = StatusController.to;
-
-  constructor(
-    private readonly crash: CrashReporter,
-    private readonly soundHandler: Pick<SoundHandler, 'play'>,
-    private readonly judge: TextJudge,
-  ) {
-    super();
-  }
 
   setWordList(groups: string[][]): void {
     const model = this.state.value;
