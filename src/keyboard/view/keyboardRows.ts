@@ -5,6 +5,7 @@ import KeyboardReturn from '@mui/icons-material/KeyboardReturn';
 import Print from '@mui/icons-material/Print';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Window from '@mui/icons-material/Window';
+import { KeyHandler } from '../KeyHandler';
 import { spaceBar } from '../spaceBar';
 
 /** Key backgrounds by the finger that presses the key. */
@@ -26,34 +27,49 @@ export type KeySpec =
 
 const { blue, pink, green, lavender, yellow, grey } = FingerColor;
 
-const tints: Record<string, string> = { b: blue, p: pink, g: green, l: lavender, y: yellow };
+const fingers = new KeyHandler();
+/** Each finger's tint; the thumbs' space bar, and keys of no finger, are grey. */
+const fingerTints: [readonly string[], string][] = [
+  [fingers.leftHandFifthFingerKeys, blue],
+  [fingers.leftHandFourthFingerKeys, pink],
+  [fingers.leftHandThirdFingerKeys, green],
+  [fingers.leftHandSecondFingerKeys, lavender],
+  [fingers.rightHandSecondFingerKeys, yellow],
+  [fingers.rightHandThirdFingerKeys, green],
+  [fingers.rightHandFourthFingerKeys, pink],
+  [fingers.rightHandFifthFingerKeys, blue],
+];
 
-/** Character keys with their tints, one letter each: blue, pink, green, lavender, yellow. */
-function textKeys(labels: string, tintLetters: string): KeySpec[] {
-  return [...labels].map((label, i) => ({ kind: 'text', label, color: tints[tintLetters[i]] }));
+function tintOf(label: string): string {
+  const key = label.toUpperCase();
+  return fingerTints.find(([keys]) => keys.includes(key))?.[1] ?? grey;
+}
+
+function textKeys(labels: string): KeySpec[] {
+  return [...labels].map((label) => ({ kind: 'text', label, color: tintOf(label) }));
 }
 
 const firstRow: KeySpec[] = [
-  ...textKeys('`1234567890-=', 'bbpgllyygpbbb'),
-  { kind: 'textImage', label: 'Back', icon: KeyboardBackspace, flex: 3, color: blue },
+  ...textKeys('`1234567890-='),
+  { kind: 'textImage', label: 'Back', icon: KeyboardBackspace, flex: 3, color: tintOf('Back') },
 ];
 
 const secondRow: KeySpec[] = [
   { kind: 'textImage', label: 'Tab', icon: SwapHoriz, flex: 2, color: grey },
-  ...textKeys('QWERTYUIOP[]', 'bpgllyygpbbb'),
-  { kind: 'text', label: '\\', flex: 2, color: blue },
+  ...textKeys('QWERTYUIOP[]'),
+  { kind: 'text', label: '\\', flex: 2, color: tintOf('\\') },
 ];
 
 const thirdRow: KeySpec[] = [
   { kind: 'text', label: 'Caps', flex: 3, color: grey },
-  ...textKeys("ASDFGHJKL;'", 'bpgllyygpbb'),
-  { kind: 'textImage', label: 'Enter', icon: KeyboardReturn, flex: 3, color: blue },
+  ...textKeys("ASDFGHJKL;'"),
+  { kind: 'textImage', label: 'Enter', icon: KeyboardReturn, flex: 3, color: tintOf('Enter') },
 ];
 
 const fourthRow: KeySpec[] = [
-  { kind: 'textImage', label: 'Shift', icon: ArrowUpward, flex: 4, color: blue },
-  ...textKeys('ZXCVBNM,./', 'bpgllyygpb'),
-  { kind: 'textImage', label: 'Shift', icon: ArrowUpward, flex: 4, color: blue },
+  { kind: 'textImage', label: 'Shift', icon: ArrowUpward, flex: 4, color: tintOf('Shift') },
+  ...textKeys('ZXCVBNM,./'),
+  { kind: 'textImage', label: 'Shift', icon: ArrowUpward, flex: 4, color: tintOf('Shift') },
 ];
 
 const fifthRow: KeySpec[] = [
