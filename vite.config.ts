@@ -80,7 +80,14 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/content\//],
         runtimeCaching: [
           {
-            urlPattern: ({ url }) => url.pathname.includes('/content/'),
+            // Only what the app shows from the pack as it runs (house ads, in-app messages, the
+            // remote configuration and their pictures) keeps a copy for offline starts. The
+            // collections and the reader pictures are read by the sync alone, from the network:
+            // an old copy answering a slow request would mix two versions of the pack.
+            urlPattern: ({ url, request }) =>
+              url.pathname.includes('/content/') &&
+              (request.destination === 'image' ||
+                /\/(ads|campaigns|remote-config)\.json$/.test(url.pathname)),
             handler: 'NetworkFirst',
             options: { cacheName: 'content-pack', networkTimeoutSeconds: 5 },
           },
