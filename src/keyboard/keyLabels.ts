@@ -3,7 +3,7 @@
 // keys by name ("Shift Left", "Enter", "Caps Lock", "Go Back" …).
 
 /** The unshifted characters of the US layout, for browsers that do not tell the layout. */
-const usLayout: Readonly<Record<string, string>> = {
+export const usLayout: Readonly<Record<string, string>> = {
   Backquote: '`',
   Digit1: '1',
   Digit2: '2',

@@ -129,6 +129,17 @@ describe('CloudSyncController', () => {
         incomplete,
       ],
       [
+        'a lesson cannot be practised',
+        {
+          Courses: twoCourses,
+          Lessons: {
+            ...threeLessons,
+            L7: { courseId: 1, id: 7, type: 4, data: { timer: 2, sentences: ['a\tb'] } },
+          },
+        },
+        'Lesson "L7": the field "sentences" has a character no key types in entry 1: "\\t" (U+0009).',
+      ],
+      [
         'a course lacks its description',
         { Courses: { C1: { title: 'x', id: 1 } }, Lessons: {} },
         'has no "description"',
