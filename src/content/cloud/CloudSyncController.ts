@@ -21,7 +21,6 @@ import {
 } from '../schema/LessonDataModel';
 import { LessonEntityModel } from '../schema/LessonEntityModel';
 import { CloudSyncModel } from './CloudSyncModel';
-import { contentProblems } from './contentCheck';
 import { ImageUtils } from './ImageUtils';
 import type {
   LessonRepositoryModel,
@@ -144,6 +143,8 @@ export class CloudSyncController extends Controller {
     const records = await this.lessonRepository.getLessonsById();
     const lessons: LessonEntityModel[] = [];
     if (!live()) return lessons;
+    // Loaded with the first sync: the check stays out of the start-up bundle.
+    const { contentProblems } = await import('./contentCheck');
     const [problem] = contentProblems(
       courses.map((course) => course.courseId),
       records,
