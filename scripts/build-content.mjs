@@ -7,6 +7,7 @@ import zlib from 'node:zlib';
 import { launchChromium } from './chromium.mjs';
 import { words as wordList } from 'popular-english-words';
 import prettier from 'prettier';
+import { runnerImport } from 'vite';
 
 const root = resolve(import.meta.dirname, '..');
 const contentDir = resolve(root, 'content');
@@ -16,9 +17,6 @@ const cloudSyncFile = resolve(root, 'public/assets/images/cloud_sync.png');
 const KIND = { reader: 0, keys: 1, words: 2, paragraphs: 3, sentences: 4 };
 const MATERIAL = ['readers', 'keys', 'words', 'paragraphs', 'sentences'];
 const TIMERS = { 1: [1, 3], 2: [2, 4], 3: [3, 5], 4: [3, 5] };
-const PUNCTUATION = ['`', '-', '=', '[', ']', '\\', ';', "'", ',', '.', '/'];
-const KEY_LABELS = new Set([...'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789'.split(''), ...PUNCTUATION]);
-const TYPABLE = /^[A-Za-z0-9 `\-=[\]\\;',./]+$/;
 
 // ---------------------------------------------------------------------------------------------
 // Words: frequency-ordered list, cleaned of the names, abbreviations and markup that a list
@@ -645,7 +643,6 @@ const isText = (v) => typeof v === 'string' && v.trim() !== '' && v === v.trim()
 
 function checkTypable(text, where, taught, shiftTaught) {
   check(isText(text), where, 'must be a text without leading or trailing spaces');
-  check(TYPABLE.test(text), where, `has a character that cannot be typed unshifted: "${text}"`);
   check(!text.includes('  '), where, 'has a double space');
   for (const ch of text) {
     if (ch === ' ') continue;
@@ -708,10 +705,7 @@ function checkLessons() {
       if (data.readers.some((p) => /Shift/.test(p.title))) shiftTaught = true;
     } else if (type === KIND.keys) {
       check(data.keys.length >= 4 && data.keys.length <= 8, id, 'needs 4 to 8 keys');
-      for (const key of data.keys) {
-        check(KEY_LABELS.has(key), id, `"${key}" is not a key label`);
-        taught.add(key);
-      }
+      for (const key of data.keys) taught.add(key);
     } else if (type === KIND.words) {
       check(data.words.length >= 15 && data.words.length <= 30, id, 'needs 15 to 30 groups');
       data.words.forEach((text, i) => {
@@ -1480,6 +1474,13 @@ async function render(jobs) {
 // Run: check, draw, check the pictures are there, write.
 // ---------------------------------------------------------------------------------------------
 
+// First the app's own check, which the sync makes: every drill can be practised.
+const { module: contentCheck } = await runnerImport(
+  resolve(root, 'src/content/cloud/contentCheck.ts'),
+  { configFile: false, logLevel: 'error' },
+);
+const problems = await contentCheck.packProblems({ Courses: courseDocs, Lessons: lessonDocs });
+check(problems.length === 0, 'the check of the sync', `\n${problems.join('\n')}`);
 checkCourses();
 checkLessons();
 checkStores();

@@ -5,7 +5,7 @@
 import { spaceBar } from './spaceBar';
 
 /** The unshifted characters of the US layout, for browsers that do not tell the layout. */
-const usLayout: Readonly<Record<string, string>> = {
+export const usLayout: Readonly<Record<string, string>> = {
   Backquote: '`',
   Digit1: '1',
   Digit2: '2',

@@ -15,7 +15,7 @@ import { CloudSyncController } from '../content/cloud/CloudSyncController';
 import { ContentDatabase } from '../content/database/ContentDatabase';
 import { ReaderController } from '../content/reader/ReaderController';
 import { register } from '../core/registry';
-import { withTimeout } from '../core/timeout';
+import { withTimeout } from '../platform/timeout';
 import { TextJudge } from '../drills/judge/TextJudge';
 import { KeyDrillController } from '../drills/key/KeyDrillController';
 import { ParagraphDrillController } from '../drills/paragraph/ParagraphDrillController';

@@ -38,3 +38,35 @@ test('a sync that cannot reach the content says why and keeps Cancel', async ({ 
   await expect(page.locator('[data-route="/homeScreen"]')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('cloudSync'))).toBeNull();
 });
+
+test('an empty pack is refused and the lessons stay as they were', async ({ page }) => {
+  await signUp(page, { synced: false });
+  await page.getByRole('button', { name: "Let's Start" }).click();
+  await expect(page.locator('[data-route="/homeScreen"]')).toBeVisible({ timeout: 30_000 });
+  const lessonsOfHomeRow = async () => {
+    await page.getByRole('button', { name: 'Play' }).click();
+    await page.getByText(packCourses[0].title, { exact: true }).click();
+    const titles = page.locator('[data-route="/lessonScreen"] .MuiCardActionArea-root');
+    await expect(titles.first()).toBeVisible();
+    const count = await titles.count();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    return count;
+  };
+  const before = await lessonsOfHomeRow();
+  expect(before).toBeGreaterThan(0);
+
+  await page.route('**/content/Lessons.json', (route) => route.fulfill({ json: {} }));
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Sync', { exact: true }).click();
+  await page.getByRole('button', { name: "Let's Start" }).click();
+  await expect(page.getByText('Sync failed')).toBeVisible();
+  await expect(
+    page.getByText(
+      'The content from the cloud is empty or incomplete; your lessons stay as they are.',
+    ),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Welcome Back !').filter({ visible: true })).toBeVisible();
+  expect(await lessonsOfHomeRow()).toBe(before);
+});

@@ -106,13 +106,6 @@ describe('CloudSyncController', () => {
     ]);
   });
 
-  it('completes at once with empty collections, leaving the store empty', async () => {
-    const { sync, onComplete, stored } = setup({ Courses: {}, Lessons: {} });
-    await sync.startSyncing();
-    expect(onComplete).toHaveBeenCalledOnce();
-    expect(await stored()).toEqual({ courses: [], lessons: 0 });
-  });
-
   describe('keeps the previous content when', () => {
     async function withPreviousContent(
       collections: Record<string, Record<string, Record<string, unknown>>>,
@@ -123,7 +116,29 @@ describe('CloudSyncController', () => {
       return again;
     }
 
+    const incomplete =
+      'The content from the cloud is empty or incomplete; your lessons stay as they are.';
+
     it.each([
+      ['the lessons come back empty', { Courses: twoCourses, Lessons: {} }, incomplete],
+      ['the courses come back empty', { Courses: {}, Lessons: threeLessons }, incomplete],
+      ['both come back empty', { Courses: {}, Lessons: {} }, incomplete],
+      [
+        'no lesson names a course that came with them',
+        { Courses: { C9: { title: 'New', description: 'd', id: 9 } }, Lessons: threeLessons },
+        incomplete,
+      ],
+      [
+        'a lesson cannot be practised',
+        {
+          Courses: twoCourses,
+          Lessons: {
+            ...threeLessons,
+            L7: { courseId: 1, id: 7, type: 4, data: { timer: 2, sentences: ['a\tb'] } },
+          },
+        },
+        'Lesson "L7": the field "sentences" has a character no key types in entry 1: "\\t" (U+0009).',
+      ],
       [
         'a course lacks its description',
         { Courses: { C1: { title: 'x', id: 1 } }, Lessons: {} },
@@ -136,7 +151,10 @@ describe('CloudSyncController', () => {
       ],
       [
         'a page has no picture',
-        { Courses: twoCourses, Lessons: { L1: { type: 0, data: { readers: [{}] } } } },
+        {
+          Courses: twoCourses,
+          Lessons: { L1: { courseId: 1, type: 0, data: { readers: [{}] } } },
+        },
         'page 1 has no "image"',
       ],
     ])('%s, and says why', async (_, collections, reason) => {
@@ -197,7 +215,7 @@ describe('CloudSyncController', () => {
 
     it('the sync is cancelled, and then never completes', async () => {
       const { sync, download, onComplete, stored } = await withPreviousContent({
-        Courses: { C9: { title: 'New', description: 'd', id: 9 } },
+        Courses: { C1: { title: 'New', description: 'd', id: 1 } },
         Lessons: threeLessons,
       });
       let release!: (value: string) => void;

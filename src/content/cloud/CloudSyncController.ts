@@ -33,8 +33,9 @@ class Cancelled extends Error {}
 
 /**
  * Copies the whole content from the cloud into the local store. Everything is fetched and
- * every picture downloaded first; only then are both collections replaced, in one write
- * transaction, so a sync that fails or is cancelled leaves the previous content as it was.
+ * checked and every picture downloaded first; only then are both collections replaced, in one
+ * write transaction, so a sync that fails, is refused or is cancelled leaves the previous
+ * content as it was.
  */
 export class CloudSyncController extends Controller {
   static get to(): CloudSyncController {
@@ -88,7 +89,7 @@ export class CloudSyncController extends Controller {
       this._setTotalSync();
       const courses = await this._syncCourse(live);
       if (!live()) return;
-      const lessons = await this._lessonSync(live);
+      const lessons = await this._lessonSync(courses, live);
       if (!live()) return;
       await this.#replaceAll(courses, lessons, live);
       if (!live()) return;
@@ -134,12 +135,23 @@ export class CloudSyncController extends Controller {
     return courses;
   }
 
-  async _lessonSync(live: () => boolean): Promise<LessonEntityModel[]> {
-    const records = await this.lessonRepository.getAllLessons();
+  /** Refuses content that cannot replace the learner's before a picture is downloaded. */
+  async _lessonSync(
+    courses: readonly CourseEntityModel[],
+    live: () => boolean,
+  ): Promise<LessonEntityModel[]> {
+    const records = await this.lessonRepository.getLessonsById();
     const lessons: LessonEntityModel[] = [];
     if (!live()) return lessons;
-    this._setMaxLength(records.length);
-    for (const record of records) {
+    // Loaded with the first sync: the check stays out of the start-up bundle.
+    const { contentProblems } = await import('./contentCheck');
+    const [problem] = contentProblems(
+      courses.map((course) => course.courseId),
+      records,
+    );
+    if (problem !== undefined) throw new Error(problem);
+    this._setMaxLength(records.size);
+    for (const record of records.values()) {
       lessons.push(await this._getLessonModel(record));
       if (!live()) return lessons;
       this.#countRecord();

@@ -1,5 +1,9 @@
-/** How long one picture download may take before the sync gives up on it. */
-const downloadTimeoutMs = 30_000;
+import {
+  fetchWithin,
+  RequestTimedOut,
+  requestTimeoutMs,
+  type Fetched,
+} from '../../platform/documents/fetchWithin';
 
 function toBase64(bytes: Uint8Array): string {
   const modern = bytes as Uint8Array & { toBase64?: () => string };
@@ -30,22 +34,22 @@ export const ImageUtils = {
   async urlToBase64(
     address: string,
     fetcher: typeof fetch = (...args) => fetch(...args),
-    timeoutMs = downloadTimeoutMs,
+    timeoutMs = requestTimeoutMs,
   ): Promise<string> {
     const url = webAddress(address);
-    let response: Response;
+    let fetched: Fetched;
     try {
-      response = await fetcher(url, { signal: AbortSignal.timeout(timeoutMs) });
+      fetched = await fetchWithin(url, timeoutMs, fetcher);
     } catch (error) {
-      const reason =
-        error instanceof Error && error.name === 'TimeoutError' ? 'timed out' : 'failed';
+      const reason = error instanceof RequestTimedOut ? 'timed out' : 'failed';
       throw new Error(`The picture ${url.href} could not be downloaded: the request ${reason}`, {
         cause: error,
       });
     }
+    const { response, body } = fetched;
     // An error page is no picture: storing it would lose the page's image for good.
     if (!response.ok)
       throw new Error(`The picture ${url.href} could not be downloaded: HTTP ${response.status}`);
-    return toBase64(new Uint8Array(await response.arrayBuffer()));
+    return toBase64(new Uint8Array(body));
   },
 };

@@ -1,13 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { KeyHandler } from '../../keyboard/KeyHandler';
 import { MemoryDocumentStore } from '../../platform/documents/MemoryDocumentStore';
 import { LessonEnum } from '../schema/LessonEnum';
+import { packProblems } from './contentCheck';
 import { CourseRepository, LessonRepository } from './repositories';
 
-// The bundled content pack, read with the app's own readers and held to what the drills can
-// type: `npm run content:check` runs this file alone.
+// The bundled content pack, read with the app's own readers and held to the check the sync
+// makes, and to what a course of this app should hold: `npm run content:check` runs this file.
 
 const packDir = resolve(import.meta.dirname, '../../../content');
 const read = (name: string) =>
@@ -20,11 +20,6 @@ const store = new MemoryDocumentStore({
   Lessons: read('Lessons'),
   Stores: read('Stores'),
 });
-
-/** What a sentence or paragraph drill can receive: letters with Shift, the rest unshifted. */
-const typeable = /^[A-Za-z0-9 `\-=[\]\\;',./]*$/;
-/** What a word drill compares: one key label per character. */
-const wordLabels = /^[A-Z0-9`\-=[\]\\;',./]+$/;
 
 describe('the content pack', async () => {
   const courses = await new CourseRepository(store).getAllCourses();
@@ -57,8 +52,11 @@ describe('the content pack', async () => {
     expect(new Set(numbers).size).toBe(numbers.length);
   });
 
-  it('gives every drill its time and its material, in a form the drill can type', () => {
-    const fingers = new KeyHandler();
+  it('passes the check of the sync: every drill can be practised', async () => {
+    expect(await packProblems({ Courses: read('Courses'), Lessons: read('Lessons') })).toEqual([]);
+  });
+
+  it('gives readers pages with pictures of the pack, and drills a full set of material', () => {
     for (const { title, type, data } of lessons) {
       if (type === LessonEnum.reader) {
         expect(data.readers?.items.length, title).toBeGreaterThan(0);
@@ -68,26 +66,10 @@ describe('the content pack', async () => {
             true,
           );
         }
-        continue;
-      }
-      expect(data.timer, title).toBeGreaterThan(0);
-      if (type === LessonEnum.keyDrill) {
+      } else if (type === LessonEnum.keyDrill) {
         expect(data.keys?.keys.length, title).toBeGreaterThanOrEqual(4);
-        for (const key of data.keys!.keys)
-          expect(() => fingers.execute(key), `${title}: ${key}`).not.toThrow();
       } else if (type === LessonEnum.wordDrill) {
-        expect(data.words?.words.length, title).toBeGreaterThan(0);
-        for (const group of data.words!.words) {
-          expect(group, title).toHaveLength(4);
-          for (const word of group) expect(word, title).toMatch(wordLabels);
-        }
-      } else {
-        const texts =
-          type === LessonEnum.sentenceDrill
-            ? data.sentences?.sentences
-            : data.paragraphs?.paragraphs;
-        expect(texts?.length, title).toBeGreaterThan(0);
-        for (const text of texts!) expect(text, title).toMatch(typeable);
+        for (const group of data.words!.words) expect(group, title).toHaveLength(4);
       }
     }
   });

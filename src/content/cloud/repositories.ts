@@ -11,25 +11,27 @@ export class CourseRepositoryModel {
 }
 
 /**
- * Reads every document of a collection in the store's order; the first bad document ends
- * the fetch with an error naming the collection, the document and the key.
+ * Reads every document of a collection, by document id in the store's order; the first bad
+ * document ends the fetch with an error naming the collection, the document and the key.
  */
 async function readAll<T>(
   store: DocumentStore,
   collection: string,
   read: (map: DocumentMap) => T,
-): Promise<T[]> {
+): Promise<Map<string, T>> {
   const documents: CloudDocument[] = await store.getDocuments(collection);
-  return documents.map((document) => {
-    try {
-      return read(document.data);
-    } catch (error) {
-      if (error instanceof DocumentError) {
-        throw new DocumentError(`${collection}/${document.id}: ${error.message}`);
+  return new Map(
+    documents.map((document) => {
+      try {
+        return [document.id, read(document.data)];
+      } catch (error) {
+        if (error instanceof DocumentError) {
+          throw new DocumentError(`${collection}/${document.id}: ${error.message}`);
+        }
+        throw error;
       }
-      throw error;
-    }
-  });
+    }),
+  );
 }
 
 export class CourseRepository {
@@ -39,8 +41,8 @@ export class CourseRepository {
     return 'Courses';
   }
 
-  getAllCourses(): Promise<CourseRepositoryModel[]> {
-    return readAll(
+  async getAllCourses(): Promise<CourseRepositoryModel[]> {
+    const courses = await readAll(
       this.store,
       this._getCollection(),
       (map) =>
@@ -50,6 +52,7 @@ export class CourseRepository {
           optionalInteger(map, 'id'),
         ),
     );
+    return [...courses.values()];
   }
 }
 
@@ -60,7 +63,12 @@ export class LessonRepository {
     return 'Lessons';
   }
 
-  getAllLessons(): Promise<LessonRepositoryModel[]> {
+  async getAllLessons(): Promise<LessonRepositoryModel[]> {
+    return [...(await this.getLessonsById()).values()];
+  }
+
+  /** The lessons by document id, in the store's order, so that a fault can name its document. */
+  getLessonsById(): Promise<Map<string, LessonRepositoryModel>> {
     return readAll(this.store, this._getCollection(), (map) => LessonRepositoryModel.toObject(map));
   }
 }

@@ -53,4 +53,32 @@ describe('ContentPackDocumentStore', () => {
   ])('fails clearly for %s', async (_, files, message) => {
     await expect(store(files).pack.getDocuments('Courses')).rejects.toThrow(message);
   });
+
+  describe('gives up on a request that stalls, aborting it, with a message naming it', () => {
+    /** A fetcher that never finishes on its own, the way a dead link behaves; an abort ends it. */
+    const stalling = (stage: 'answer' | 'body') =>
+      vi.fn((_: URL | RequestInfo, init?: RequestInit) => {
+        const signal = init?.signal;
+        const aborted = new Promise<never>((_, reject) =>
+          signal?.addEventListener('abort', () => reject(signal.reason as Error)),
+        );
+        if (stage === 'answer') return aborted;
+        const body = new ReadableStream({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"L1":'));
+            aborted.catch((reason: unknown) => controller.error(reason));
+          },
+        });
+        return Promise.resolve(new Response(body));
+      });
+
+    it.each(['answer', 'body'] as const)('that never sends its %s', async (stage) => {
+      const fetcher = stalling(stage);
+      const pack = new ContentPackDocumentStore('https://app.test/content/', fetcher, 20);
+      await expect(pack.getDocuments('Lessons')).rejects.toThrow(
+        'Lessons: the request for https://app.test/content/Lessons.json timed out after 0.02 s',
+      );
+      expect(fetcher.mock.calls[0][1]?.signal?.aborted).toBe(true);
+    });
+  });
 });

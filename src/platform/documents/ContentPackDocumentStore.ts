@@ -1,3 +1,4 @@
+import { fetchWithin, requestTimeoutMs, type Fetched } from './fetchWithin';
 import type { CloudDocument, DocumentStore } from './types';
 
 type Fields = Record<string, unknown>;
@@ -9,7 +10,8 @@ function isFields(value: unknown): value is Fields {
 /**
  * The content pack over HTTP: `<pack>/<Collection>.json` maps document ids to documents,
  * returned by id as Firestore orders them. Picture addresses relative to the pack are made
- * absolute against the pack's address.
+ * absolute against the pack's address. Every read asks the server (the worker keeps no copy of
+ * the collections), so one sync never mixes two versions of the pack.
  */
 export class ContentPackDocumentStore implements DocumentStore {
   readonly #base: URL;
@@ -17,6 +19,7 @@ export class ContentPackDocumentStore implements DocumentStore {
   constructor(
     packUrl: string,
     private readonly fetcher: typeof fetch = (...args) => fetch(...args),
+    private readonly timeoutMs = requestTimeoutMs,
   ) {
     this.#base = new URL(packUrl, globalThis.location?.href);
   }
@@ -26,11 +29,19 @@ export class ContentPackDocumentStore implements DocumentStore {
     options: { limit?: number } = {},
   ): Promise<CloudDocument[]> {
     const url = new URL(`${encodeURIComponent(collection)}.json`, this.#base);
-    const response = await this.fetcher(url, { cache: 'no-cache' });
+    let fetched: Fetched;
+    try {
+      fetched = await fetchWithin(url, this.timeoutMs, this.fetcher, { cache: 'no-cache' });
+    } catch (error) {
+      throw new Error(`${collection}: ${error instanceof Error ? error.message : String(error)}`, {
+        cause: error,
+      });
+    }
+    const { response, body } = fetched;
     if (!response.ok) throw new Error(`${collection}: HTTP ${response.status} for ${url.href}`);
     let pack: unknown;
     try {
-      pack = await response.json();
+      pack = JSON.parse(new TextDecoder().decode(body));
     } catch {
       throw new Error(`${collection}: ${url.href} is not valid JSON`);
     }
