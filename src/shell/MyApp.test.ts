@@ -67,7 +67,9 @@ describe('the first route', () => {
     );
     register(
       CloudSyncController,
-      new CloudSyncController(new MemoryDocumentStore(), {} as ContentDatabase, fakeCrash().crash),
+      new CloudSyncController(new MemoryDocumentStore(), {} as ContentDatabase, fakeCrash().crash, {
+        isOnline: () => Promise.resolve(true),
+      }),
     );
     const app = new MyApp(application, user === undefined ? undefined : { user }, { isGranted });
     expect(app._getInitialRoute()).toBe(expected);

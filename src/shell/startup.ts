@@ -76,7 +76,7 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   );
   register(ApplicationController, new ApplicationController(preferences));
   register(UserController, new UserController(auth));
-  register(CloudSyncController, new CloudSyncController(documents, database, crash));
+  register(CloudSyncController, new CloudSyncController(documents, database, crash, device));
   register(LoginController, new LoginController(auth));
   register(RegisterController, new RegisterController(auth));
   register(ResetPasswordController, new ResetPasswordController(auth));

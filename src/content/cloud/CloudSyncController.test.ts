@@ -49,11 +49,15 @@ const threeLessons = {
   },
 };
 
-function setup(collections: Record<string, Record<string, Record<string, unknown>>>) {
+function setup(
+  collections: Record<string, Record<string, Record<string, unknown>>>,
+  online = true,
+) {
   const store = new MemoryDocumentStore(collections);
   const { crash, messages } = fakeCrash();
   const download = vi.fn((address: string) => Promise.resolve(btoa(`bytes of ${address}`)));
-  const sync = new CloudSyncController(store, database, crash, download);
+  const device = { isOnline: () => Promise.resolve(online) };
+  const sync = new CloudSyncController(store, database, crash, device, download);
   const onComplete = vi.fn();
   sync.state.value.onComplete = onComplete;
   const courses = Object.assign(new CourseDao(), { database });
@@ -228,6 +232,13 @@ describe('CloudSyncController', () => {
       expect(onComplete).not.toHaveBeenCalled();
       expect(await stored()).toEqual({ courses: ['Home row', 'Top row'], lessons: 3 });
     });
+  });
+
+  it('refuses to start while the device says it is offline', async () => {
+    const { sync, onComplete } = setup({ Courses: twoCourses, Lessons: threeLessons }, false);
+    await sync.startSyncing();
+    expect(sync.state.value.failure).toContain('You are offline.');
+    expect(onComplete).not.toHaveBeenCalled();
   });
 
   it('refuses a second start while one runs, and resets the figures at every start', async () => {

@@ -27,6 +27,7 @@ import type {
   ReaderLessonItemRepositoryModel,
 } from './LessonRepositoryModel';
 import { CourseRepository, LessonRepository, type CourseRepositoryModel } from './repositories';
+import type { Device } from '../../platform/device/types';
 
 /** Raised inside the replacing transaction when the sync was cancelled, to roll it back. */
 class Cancelled extends Error {}
@@ -54,9 +55,9 @@ export class CloudSyncController extends Controller {
     store: DocumentStore,
     private readonly database: ContentDatabase,
     private readonly crash: CrashReporter,
+    private readonly device: Pick<Device, 'isOnline'>,
     private readonly download: (address: string) => Promise<string> = (address) =>
       ImageUtils.urlToBase64(address),
-    private readonly isOnline: () => boolean = () => globalThis.navigator?.onLine ?? true,
   ) {
     super();
     this.courseRepository = new CourseRepository(store);
@@ -81,7 +82,7 @@ export class CloudSyncController extends Controller {
     model.syncing = true;
     this.update();
     try {
-      if (!this.isOnline()) {
+      if (!(await this.device.isOnline())) {
         throw new Error(
           'You are offline. Connect to the internet to sync; the content you have stays as it is.',
         );
