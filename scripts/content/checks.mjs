@@ -1,0 +1,156 @@
+// The pack's rules, beyond the app's check of what can be practised: ids and numbers in
+// teaching order, sizes that suit a lesson, and no key used before a lesson teaches it.
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { LessonEnum, packProblems } from './app.mjs';
+import { courseDocId, pictureName } from './documents.mjs';
+import { lessonKinds } from './lessonKinds.mjs';
+
+function check(condition, where, message) {
+  if (!condition) throw new Error(`Content pack: ${where}: ${message}`);
+}
+const isInt = (v) => Number.isInteger(v);
+const isText = (v) => typeof v === 'string' && v.trim() !== '' && v === v.trim();
+
+function checkTypable(text, where, learnt) {
+  check(isText(text), where, 'must be a text without leading or trailing spaces');
+  check(!text.includes('  '), where, 'has a double space');
+  for (const ch of text) {
+    if (ch === ' ') continue;
+    if (/[A-Z]/.test(ch)) check(learnt.shift, where, `capital "${ch}" before Shift is taught`);
+    check(learnt.keys.has(ch.toUpperCase()), where, `"${ch}" is not taught yet: "${text}"`);
+  }
+}
+
+function checkCourses(courseDocs) {
+  const ids = Object.keys(courseDocs);
+  check(ids.length >= 5, 'Courses', 'needs at least 5 courses');
+  ids.forEach((id, i) => {
+    const doc = courseDocs[id];
+    check(/^C\d{2}$/.test(id), id, 'bad document id');
+    check(isText(doc.title) && isText(doc.description), id, 'needs a title and a description');
+    check(isInt(doc.id) && doc.id === i + 1, id, 'id must be the course number');
+  });
+}
+
+// `learnt` holds the keys taught so far and whether Shift is.
+function checkMaterial(type, data, id, learnt) {
+  if (type === LessonEnum.reader) {
+    check(data.readers.length >= 3 && data.readers.length <= 5, id, 'needs 3 to 5 pages');
+    data.readers.forEach((p, i) => {
+      const where = `${id} page ${i + 1}`;
+      check(isText(p.title) && isText(p.description), where, 'needs a title and a text');
+      check(/^images\/[a-z0-9_]+\.png$/.test(p.image), where, `bad image path ${p.image}`);
+      const sentencesInText = p.description.split(/[.!?](\s|$)/).filter((s) => s.trim());
+      check(sentencesInText.length <= 3, where, 'text must be 1 to 3 sentences');
+    });
+    // A reader page that explains Shift makes capital letters typable from then on.
+    if (data.readers.some((p) => /Shift/.test(p.title))) learnt.shift = true;
+  } else if (type === LessonEnum.keyDrill) {
+    check(data.keys.length >= 4 && data.keys.length <= 8, id, 'needs 4 to 8 keys');
+    for (const key of data.keys) learnt.keys.add(key);
+  } else if (type === LessonEnum.wordDrill) {
+    check(data.words.length >= 15 && data.words.length <= 30, id, 'needs 15 to 30 groups');
+    data.words.forEach((text, i) => {
+      const where = `${id} group ${i + 1}`;
+      check(typeof text === 'string', where, 'must be a JSON text');
+      let group;
+      try {
+        group = JSON.parse(text);
+      } catch {
+        check(false, where, `is not valid JSON: ${text}`);
+      }
+      check(Array.isArray(group) && group.length === 4, where, 'must be 4 words');
+      check(new Set(group).size === 4, where, 'has a repeated word');
+      for (const word of group) {
+        check(typeof word === 'string' && /^[A-Z]+$/.test(word), where, `bad word ${word}`);
+        for (const ch of word) {
+          check(learnt.keys.has(ch), where, `${word}: "${ch}" not taught yet`);
+        }
+      }
+    });
+  } else if (type === LessonEnum.sentenceDrill) {
+    const list = data.sentences;
+    check(list.length >= 6 && list.length <= 12, id, 'needs 6 to 12 sentences');
+    list.forEach((s, i) => checkTypable(s, `${id} sentence ${i + 1}`, learnt));
+  } else {
+    const list = data.paragraphs;
+    check(list.length >= 2 && list.length <= 4, id, 'needs 2 to 4 paragraphs');
+    list.forEach((p, i) => {
+      const where = `${id} paragraph ${i + 1}`;
+      check(p.length >= 150 && p.length <= 400, where, `is ${p.length} characters long`);
+      checkTypable(p, where, learnt);
+    });
+  }
+}
+
+function checkLessons(lessonDocs, courseDocs) {
+  const ids = Object.keys(lessonDocs);
+  check(ids.length >= 40, 'Lessons', `needs at least 40 lessons, has ${ids.length}`);
+  check(ids.join() === [...ids].sort().join(), 'Lessons', 'ids must sort in teaching order');
+  const kinds = new Set();
+  const learnt = { keys: new Set(), shift: false };
+  let previous = { courseId: 0, id: 0 };
+  for (const id of ids) {
+    const doc = lessonDocs[id];
+    const { data, type } = doc;
+    check(/^L\d{4}$/.test(id), id, 'bad document id');
+    check(isText(doc.title) && isText(doc.description), id, 'needs a title and a description');
+    check(isInt(doc.courseId) && courseDocs[courseDocId(doc.courseId)], id, 'unknown course');
+    check(isInt(doc.id), id, 'id must be an integer');
+    if (doc.courseId === previous.courseId) {
+      check(doc.id === previous.id + 1, id, 'lesson numbers must ascend by 1 in a course');
+    } else {
+      check(doc.courseId === previous.courseId + 1, id, 'courses must come in order');
+      check(doc.id === 1, id, 'the first lesson of a course must be number 1');
+    }
+    previous = doc;
+    const kind = lessonKinds.get(type);
+    check(kind, id, `type must be a kind of lesson: ${[...lessonKinds.keys()].join(', ')}`);
+    kinds.add(type);
+    const material = Object.keys(data).filter((key) => key !== 'timer');
+    check(material.join() === kind.material, id, `data must hold exactly "${kind.material}"`);
+    if (type !== LessonEnum.reader || data.timer !== undefined) {
+      const [low, high] = kind.timerRange ?? [1, 5];
+      check(isInt(data.timer) && data.timer >= low && data.timer <= high, id, 'bad timer');
+    }
+    checkMaterial(type, data, id, learnt);
+  }
+  // A numeric enum maps its names to numbers and back.
+  const appKinds = Object.values(LessonEnum).filter(Number.isInteger);
+  check(kinds.size === appKinds.length, 'Lessons', 'every kind of lesson must be used');
+  for (const [cid, course] of Object.entries(courseDocs)) {
+    const count = ids.filter((id) => lessonDocs[id].courseId === course.id).length;
+    check(count >= 8 && count <= 12, cid, `has ${count} lessons, needs 8 to 12`);
+  }
+}
+
+function checkStores(storeDocs) {
+  const ids = Object.keys(storeDocs);
+  check(ids.length >= 4 && ids.length <= 6, 'Stores', 'needs 4 to 6 offers');
+  for (const id of ids) {
+    const { imageSrc, affiliateLink } = storeDocs[id];
+    check(/^images\/[a-z0-9_]+\.png$/.test(imageSrc), id, `bad image path ${imageSrc}`);
+    const url = new URL(affiliateLink);
+    check(url.protocol === 'https:', id, 'link must be https');
+    check(/(^|\.)example\.(com|org)$/.test(url.hostname), id, 'link must be on example.com/org');
+  }
+}
+
+/** Throws at the first fault of the pack's documents, naming the document and the fault. */
+export async function checkPack(pack) {
+  // First the app's own check, which the sync makes: every drill can be practised.
+  const problems = await packProblems(pack);
+  check(problems.length === 0, 'the check of the sync', `\n${problems.join('\n')}`);
+  checkCourses(pack.Courses);
+  checkLessons(pack.Lessons, pack.Courses);
+  checkStores(pack.Stores);
+}
+
+export function checkPicturesDrawn(paths, drawings) {
+  for (const path of paths) check(drawings[pictureName(path)], path, 'no drawing for this picture');
+}
+
+export function checkPicturesWritten(paths, contentDir) {
+  for (const path of paths) check(existsSync(resolve(contentDir, path)), path, 'picture missing');
+}
