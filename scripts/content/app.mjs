@@ -8,4 +8,4 @@ const { module } = await runnerImport(resolve(import.meta.dirname, 'appModules.m
   logLevel: 'error',
 });
 
-export const { packProblems, LessonEnum, KeyHandler, spaceBar } = module;
+export const { packProblems, LessonEnum, KeyHandler, spaceBar, FingerColor } = module;

@@ -1,6 +1,6 @@
 // The drawn keyboard: its rows, each key tinted by the finger that types it, and the marks
 // that point at keys.
-import { KeyHandler, spaceBar } from '../app.mjs';
+import { FingerColor, KeyHandler, spaceBar } from '../app.mjs';
 import { C, WHITE, circle, line, rect, text } from './svg.mjs';
 
 // Keyboard rows as [id, width in key units, label]; every row is 15 units wide.
@@ -22,12 +22,12 @@ const ROWS = [
 
 /** The tint of each finger's keys. */
 export const FINGER_COLOURS = {
-  little: '#C2D7FC',
-  ring: '#FFDEDE',
-  middle: '#F0FBE8',
-  leftIndex: '#E5E8FF',
-  rightIndex: '#FFF9E2',
-  thumb: '#DFE0E3',
+  little: FingerColor.blue,
+  ring: FingerColor.pink,
+  middle: FingerColor.green,
+  leftIndex: FingerColor.lavender,
+  rightIndex: FingerColor.yellow,
+  thumb: FingerColor.grey,
 };
 
 const fingers = new KeyHandler();

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { FingerColor, keyboardRows } from './keyboardRows';
+import { FingerColor } from '../fingerColors';
+import { keyboardRows } from './keyboardRows';
 
 const { blue, pink, green, lavender, yellow, grey } = FingerColor;
 const tint = { b: blue, p: pink, g: green, l: lavender, y: yellow, '-': grey } as const;

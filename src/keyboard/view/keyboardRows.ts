@@ -6,17 +6,8 @@ import Print from '@mui/icons-material/Print';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Window from '@mui/icons-material/Window';
 import { KeyHandler } from '../KeyHandler';
+import { FingerColor } from '../fingerColors';
 import { spaceBar } from '../spaceBar';
-
-/** Key backgrounds by the finger that presses the key. */
-export const FingerColor = {
-  blue: '#C2D7FC',
-  pink: '#FFDEDE',
-  green: '#F0FBE8',
-  lavender: '#E5E8FF',
-  yellow: '#FFF9E2',
-  grey: '#DFE0E3',
-} as const;
 
 type Icon = ComponentType<{ fontSize?: 'inherit' }>;
 

@@ -1,7 +1,7 @@
 import { useMemo, type CSSProperties, type ComponentType } from 'react';
 import { useAnnouncement } from '../../core/react';
 import { KeyboardController } from '../KeyboardController';
-import { FingerColor } from './keyboardRows';
+import { FingerColor } from '../fingerColors';
 import './keys.css';
 
 type Icon = ComponentType<{ fontSize?: 'inherit' }>;
