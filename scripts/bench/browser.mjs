@@ -37,19 +37,22 @@ export async function signUp(page, baseUrl, { synced = true } = {}) {
   await page.getByRole('button', { name: 'Register' }).click();
 }
 
-/** Signs up, writes the bench lessons into the local database, and starts afresh at home. */
-export async function seed(page, baseUrl) {
+/**
+ * Signs up, writes the courses and lessons (the bench's own unless given) into the local
+ * database, and starts afresh at home.
+ */
+export async function seed(page, baseUrl, content = { courses: [course], lessons }) {
   await signUp(page, baseUrl);
   await page.getByText('Welcome Back !').waitFor();
   await page.evaluate(
-    ({ course, lessons }) =>
+    ({ courses, lessons }) =>
       new Promise((resolve, reject) => {
         const request = indexedDB.open('default');
         request.onerror = () => reject(new Error(String(request.error)));
         request.onsuccess = () => {
           const db = request.result;
           const tx = db.transaction(['CourseEntityModel', 'LessonEntityModel'], 'readwrite');
-          tx.objectStore('CourseEntityModel').add(course);
+          for (const course of courses) tx.objectStore('CourseEntityModel').add(course);
           for (const lesson of lessons) tx.objectStore('LessonEntityModel').add(lesson);
           tx.oncomplete = () => {
             db.close();
@@ -58,7 +61,7 @@ export async function seed(page, baseUrl) {
           tx.onerror = () => reject(new Error(String(tx.error)));
         };
       }),
-    { course, lessons },
+    content,
   );
   await page.reload();
   await page.getByText('Welcome Back !').waitFor();
