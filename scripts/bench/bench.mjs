@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { launch, openLesson, seed, signUp } from './browser.mjs';
+import { launch, newPage, openLesson, seed, signUp } from './browser.mjs';
 import { manyLessons } from './content.mjs';
 
 const smoke = process.argv.includes('--smoke');
@@ -110,6 +110,7 @@ async function streams(rate, jitterMs = 0) {
 async function startTimes() {
   const browser = await launch();
   try {
+    // With its service worker: a warm start is served from it.
     const page = await browser.newPage();
     const firstRoute = async () => {
       await page.getByRole('button', { name: 'Skip' }).waitFor();
@@ -148,7 +149,7 @@ function initialBundle() {
 async function memory() {
   const browser = await launch();
   try {
-    const page = await browser.newPage();
+    const page = await newPage(browser);
     await seed(page, baseUrl);
     const heap = [];
     for (let drill = 0; drill < 10; drill++) {
@@ -212,7 +213,7 @@ async function syncTimes() {
   const generated = writeGeneratedPack();
   const browser = await launch();
   const time = async (pack) => {
-    const page = await browser.newPage();
+    const page = await newPage(browser);
     if (pack) {
       await page.route('**/content/Courses.json', (route) =>
         route.fulfill({ contentType: 'application/json', body: pack.courses }),
@@ -311,11 +312,7 @@ async function manyLessonTimes(count, { scrolled = false } = {}) {
   const { course, lessons } = manyLessons(10, count);
   const browser = await launch();
   try {
-    // Seeding takes long enough for the worker to take over, and its fetches pass the routes.
-    const page = await browser.newPage({
-      viewport: { width: 1280, height: 800 },
-      serviceWorkers: 'block',
-    });
+    const page = await newPage(browser, { viewport: { width: 1280, height: 800 } });
     await seed(page, baseUrl, { courses: [course], lessons });
     await page.getByRole('button', { name: 'Play' }).click();
     const listMs = await clickToFrame(

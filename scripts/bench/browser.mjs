@@ -10,9 +10,18 @@ export function launch() {
   return launchChromium(['--js-flags=--expose-gc', '--autoplay-policy=no-user-gesture-required']);
 }
 
+/**
+ * A page in a context of its own, with no service worker: once one takes over (seeding a big
+ * course is long enough), its fetches pass the page's routes and, say, bring an in-app message
+ * over the screen.
+ */
+export function newPage(browser, options = {}) {
+  return browser.newPage({ serviceWorkers: 'block', ...options });
+}
+
 /** A page whose every key is measured; the baseline page is served on the app's origin. */
 export async function measuredPage(browser, baseUrl) {
-  const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+  const page = await newPage(browser, { viewport: { width: 1280, height: 800 } });
   await page.addInitScript(instrument);
   await page.route(`${baseUrl}__baseline`, (route) =>
     route.fulfill({ contentType: 'text/html', body: baselinePage }),
