@@ -35,6 +35,13 @@ test('a course of 10,000 lessons: a window of them is drawn as a list of 10,000,
   expect(await entries.count()).toBeLessThan(40);
   await expect(entries.first()).toHaveAttribute('aria-setsize', String(count));
   await expect(entries.first()).toHaveAttribute('aria-posinset', '1');
+  await expect(lessonList(page).getByRole('list')).toMatchAriaSnapshot(`
+    - list:
+      - listitem:
+        - button "Lesson 1 Sentence drill 1"
+      - listitem:
+        - button "Lesson 2 Sentence drill 2"
+  `);
   // Each entry keeps its card's height, one under the other.
   const [first, second] = [await entry(page, 1).boundingBox(), await entry(page, 2).boundingBox()];
   expect(first!.height).toBeGreaterThanOrEqual(88);
