@@ -63,6 +63,31 @@ test('a course of 10,000 lessons: a window of them is drawn as a list of 10,000,
   expect(problems).toEqual([]);
 });
 
+test('a lesson tapped while the list still scrolls: back from it, the list is where it was left', async ({
+  page,
+}) => {
+  await openCourse(page, { width: 800, height: 1280 });
+  const list = lessonList(page).locator('[data-layout]');
+  await list.evaluate((element) =>
+    element.scrollTo({ top: (element.scrollHeight - element.clientHeight) / 2 }),
+  );
+  await expect(entry(page, count / 2)).toBeInViewport();
+  // The scroll ends in the same moment as the tap, as a fling does.
+  await list.evaluate(
+    (element, n) => {
+      element.scrollBy({ top: 10 });
+      [...element.querySelectorAll('button')].find((b) => b.textContent?.startsWith(n))!.click();
+    },
+    `Lesson ${count / 2}S`,
+  );
+  await expect(page.locator('[data-route="/sentenceDrillScreen"]')).toContainText(
+    `lesson ${count / 2} says hello.`,
+  );
+  await page.waitForTimeout(300);
+  await page.keyboard.press('Tab');
+  await expect(entry(page, count / 2)).toBeInViewport();
+});
+
 test('Tab goes from entry to entry down a long list, scrolling it, and Shift+Tab goes back', async ({
   page,
 }) => {

@@ -1,4 +1,10 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementOffset,
+  useVirtualizer,
+  type Range,
+} from '@tanstack/react-virtual';
 import { useRef, type CSSProperties, type FocusEvent, type ReactElement } from 'react';
 import { useOrientation } from '../../components/useOrientation';
 
@@ -12,6 +18,12 @@ export interface EntriesProps {
 const space = 16;
 /** An entry card's own height, until its row is measured. */
 const entryHeight = 88;
+
+/**
+ * Whether the element has a box. A screen covered by another is hidden: its list reads a scroll
+ * offset and row heights of 0 there, and, shown again, the browser puts the offset back unasked.
+ */
+const laidOut = (element: Element) => element.getClientRects().length > 0;
 
 const rowStyle: CSSProperties = {
   position: 'absolute',
@@ -42,6 +54,18 @@ export default function VirtualEntries({ count, entry }: EntriesProps) {
     paddingStart: space,
     paddingEnd: space,
     overscan: 3,
+    // While hidden the list keeps the offset and heights it knew.
+    observeElementOffset: (instance, notify) =>
+      observeElementOffset(instance, (offset, isScrolling) =>
+        notify(
+          laidOut(instance.scrollElement!) ? offset : (instance.scrollOffset ?? 0),
+          isScrolling,
+        ),
+      ),
+    measureElement: (row, resized, instance) =>
+      laidOut(row)
+        ? measureElement(row, resized, instance)
+        : (instance.measurementsCache[instance.indexFromElement(row)]?.size ?? entryHeight),
     rangeExtractor: (range: Range) =>
       withFocusedRow(defaultRangeExtractor(range), focusedRow.current, rows),
   });
