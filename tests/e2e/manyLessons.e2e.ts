@@ -59,7 +59,7 @@ test('a course of 10,000 lessons: a window of them is drawn as a list of 10,000,
 
   // Back on the list, where it was left.
   await page.keyboard.press('Tab');
-  await expect(entry(page, count)).toBeVisible();
+  await expect(entry(page, count)).toBeInViewport();
   expect(problems).toEqual([]);
 });
 
@@ -74,15 +74,16 @@ test('a lesson tapped while the list still scrolls: back from it, the list is wh
   await expect(entry(page, count / 2)).toBeInViewport();
   // The scroll ends in the same moment as the tap, as a fling does.
   await list.evaluate(
-    (element, n) => {
+    (element, title) => {
       element.scrollBy({ top: 10 });
-      [...element.querySelectorAll('button')].find((b) => b.textContent?.startsWith(n))!.click();
+      [...element.querySelectorAll('p')].find((p) => p.textContent === title)!.click();
     },
-    `Lesson ${count / 2}S`,
+    `Lesson ${count / 2}`,
   );
   await expect(page.locator('[data-route="/sentenceDrillScreen"]')).toContainText(
     `lesson ${count / 2} says hello.`,
   );
+  // Long enough for the list's reading at the end of a scroll (150 ms on) to fall while hidden.
   await page.waitForTimeout(300);
   await page.keyboard.press('Tab');
   await expect(entry(page, count / 2)).toBeInViewport();
