@@ -1,16 +1,20 @@
 // npm run bench [-- --smoke]: builds the app, serves it, and measures in Chromium, all in one
 // run: key-press latency per drill kind against a bare baseline page at two rates (and at
 // 30 keys/s with each key up to a frame late at random, for information), lost or
-// misjudged keys, cold and warm start, the initial bundle, the heap over ten drills, and
-// the sync of the content pack and of a generated pack of 500 lessons.
-// --smoke: a few hundred keys, no timing budgets; it fails only on a lost or misjudged key.
+// misjudged keys, cold and warm start, the initial bundle, the heap over ten drills, the
+// sync of the content pack and of a generated pack of 500 lessons, and courses of 10,000 and
+// 100,000 lessons: listed, scrolled by the wheel, and their last lesson opened.
+// --smoke: a few hundred keys and the course of 10,000 lessons, no timing budgets; it fails
+// only on a lost or misjudged key, or when that course does not list or its last lesson does
+// not open.
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { launch, openLesson, seed, signUp } from './browser.mjs';
+import { launch, newPage, openLesson, seed, signUp } from './browser.mjs';
+import { manyLessons } from './content.mjs';
 
 const smoke = process.argv.includes('--smoke');
 const root = resolve(import.meta.dirname, '../..');
@@ -106,6 +110,7 @@ async function streams(rate, jitterMs = 0) {
 async function startTimes() {
   const browser = await launch();
   try {
+    // With its service worker: a warm start is served from it.
     const page = await browser.newPage();
     const firstRoute = async () => {
       await page.getByRole('button', { name: 'Skip' }).waitFor();
@@ -144,7 +149,7 @@ function initialBundle() {
 async function memory() {
   const browser = await launch();
   try {
-    const page = await browser.newPage({ serviceWorkers: 'block' });
+    const page = await newPage(browser);
     await seed(page, baseUrl);
     const heap = [];
     for (let drill = 0; drill < 10; drill++) {
@@ -208,7 +213,7 @@ async function syncTimes() {
   const generated = writeGeneratedPack();
   const browser = await launch();
   const time = async (pack) => {
-    const page = await browser.newPage();
+    const page = await newPage(browser);
     if (pack) {
       await page.route('**/content/Courses.json', (route) =>
         route.fulfill({ contentType: 'application/json', body: pack.courses }),
@@ -227,6 +232,108 @@ async function syncTimes() {
   };
   try {
     return { packMs: await time(undefined), generatedMs: await time(generated) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * Milliseconds from a click to a frame drawn with a visible `selector` holding `text` (a task
+ * queued from that frame, to pass its paint); NaN when nothing is drawn within `timeoutMs`.
+ */
+async function clickToFrame(page, target, selector, text, timeoutMs) {
+  // Closing the page ends a waiting evaluation with an error; the timeout has answered by then.
+  const drawn = page
+    .evaluate(
+      ({ selector, text }) =>
+        new Promise((resolve) => {
+          let clicked;
+          addEventListener('click', () => (clicked = performance.now()), {
+            capture: true,
+            once: true,
+          });
+          const poll = () => {
+            const shown = [...document.querySelectorAll(selector)].some(
+              (element) => element.checkVisibility() && element.textContent.includes(text),
+            );
+            if (clicked !== undefined && shown)
+              setTimeout(() => resolve(performance.now() - clicked));
+            else requestAnimationFrame(poll);
+          };
+          requestAnimationFrame(poll);
+        }),
+      { selector, text },
+    )
+    .catch(() => NaN);
+  try {
+    await target.click({ timeout: timeoutMs });
+  } catch {
+    return NaN;
+  }
+  return Promise.race([drawn, sleep(timeoutMs).then(() => NaN)]);
+}
+
+/** Frame times while the list is scrolled by the wheel, a screenful at a time, towards its end. */
+async function wheelFrames(page, list) {
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => {
+    window.__frames = [];
+    const frame = (at) => {
+      window.__frames.push(at);
+      window.__frameLoop = requestAnimationFrame(frame);
+    };
+    window.__frameLoop = requestAnimationFrame(frame);
+  });
+  const from = await list.evaluate((element) => element.scrollTop);
+  for (let i = 0; i < 100; i++) {
+    await page.mouse.wheel(0, box.height);
+    await sleep(20);
+  }
+  await sleep(300);
+  const frames = await page.evaluate(() => {
+    cancelAnimationFrame(window.__frameLoop);
+    return window.__frames.slice(1).map((at, i) => at - window.__frames[i]);
+  });
+  const scrolledPx = (await list.evaluate((element) => element.scrollTop)) - from;
+  return {
+    frames: frames.length,
+    ...percentiles(frames),
+    over50: frames.filter((ms) => ms > 50).length,
+    scrolledPx,
+  };
+}
+
+/**
+ * A course of `count` lessons, in a browser of its own: from the tap on the course to its list
+ * drawn, and from the tap on its last lesson to that drill drawn; on request, wheel scrolling.
+ */
+async function manyLessonTimes(count, { scrolled = false } = {}) {
+  const { course, lessons } = manyLessons(10, count);
+  const browser = await launch();
+  try {
+    const page = await newPage(browser, { viewport: { width: 1280, height: 800 } });
+    await seed(page, baseUrl, { courses: [course], lessons });
+    await page.getByRole('button', { name: 'Play' }).click();
+    const listMs = await clickToFrame(
+      page,
+      page.getByText(course.name, { exact: true }),
+      '[data-route="/lessonScreen"] button',
+      'Lesson 1',
+      120_000,
+    );
+    if (Number.isNaN(listMs)) return { listMs, openMs: NaN };
+    const list = page.locator('[data-route="/lessonScreen"] [data-layout]');
+    const scroll = scrolled ? await wheelFrames(page, list) : undefined;
+    await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const openMs = await clickToFrame(
+      page,
+      page.getByText(`Lesson ${count}`, { exact: true }),
+      '[data-route="/sentenceDrillScreen"] .hardware-keys',
+      '',
+      60_000,
+    );
+    return { listMs, openMs, scroll };
   } finally {
     await browser.close();
   }
@@ -292,6 +399,15 @@ function report(results) {
       `heap after each of 10 key drills (MB): ${results.memory.heapMb.map((v) => fmt(v, 2)).join(' ')}; growth ${fmt(results.memory.growthMb, 2)} MB`,
     );
   }
+  for (const [count, r] of Object.entries(results.manyLessons)) {
+    lines.push(
+      `a course of ${Number(count).toLocaleString('en')} lessons: listed in ${fmt(r.listMs, 0)} ms; its last lesson opened in ${fmt(r.openMs, 0)} ms`,
+    );
+    if (r.scroll)
+      lines.push(
+        `  scrolled by the wheel ${fmt(r.scroll.scrolledPx, 0)} px: ${r.scroll.frames} frames, p50 ${fmt(r.scroll.p50)} p95 ${fmt(r.scroll.p95)} p99 ${fmt(r.scroll.p99)} max ${fmt(r.scroll.max)} ms, ${r.scroll.over50} over 50 ms`,
+      );
+  }
   return lines.join('\n');
 }
 
@@ -317,6 +433,12 @@ function budgets(results) {
   checks.push(['initial JS < 200 kB gzip', results.bundle.jsGzipKb < 200]);
   checks.push(['warm start < 500 ms', results.start.warm < 500]);
   checks.push(['sync of 500 lessons with 100 pictures < 10 s', results.sync.generatedMs < 10_000]);
+  const longCourse = results.manyLessons[10_000];
+  checks.push(['a course of 10,000 lessons listed < 500 ms', longCourse.listMs < 500]);
+  checks.push([
+    'scrolling 10,000 lessons by the wheel: frame p95 < 20 ms',
+    longCourse.scroll?.p95 < 20,
+  ]);
   return checks;
 }
 
@@ -350,13 +472,24 @@ try {
     results.memory = await memory();
     results.sync = await syncTimes();
   }
+  results.manyLessons = { 10_000: await manyLessonTimes(10_000, { scrolled: !smoke }) };
+  if (!smoke) results.manyLessons[100_000] = await manyLessonTimes(100_000);
   console.log(report(results));
   const lostOrMisjudged = misjudged(results);
+  const longCoursesOpen = Object.values(results.manyLessons).every(
+    (r) => Number.isFinite(r.listMs) && Number.isFinite(r.openMs),
+  );
   if (smoke) {
-    console.log(`\nsmoke run: ${lostOrMisjudged} lost or misjudged keys`);
-    process.exitCode = lostOrMisjudged === 0 ? 0 : 1;
+    console.log(
+      `\nsmoke run: ${lostOrMisjudged} lost or misjudged keys; the course of 10,000 lessons ${longCoursesOpen ? 'listed and its last lesson opened' : 'did NOT list and open its last lesson'}`,
+    );
+    process.exitCode = lostOrMisjudged === 0 && longCoursesOpen ? 0 : 1;
   } else {
-    const checks = [...budgets(results), ['0 lost or misjudged keys', lostOrMisjudged === 0]];
+    const checks = [
+      ...budgets(results),
+      ['0 lost or misjudged keys', lostOrMisjudged === 0],
+      ['every long course lists and opens its last lesson', longCoursesOpen],
+    ];
     console.log('\nbudgets:');
     for (const [name, holds] of checks) console.log(`  ${holds ? 'met   ' : 'MISSED'} ${name}`);
     writeFileSync(

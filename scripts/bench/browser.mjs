@@ -10,13 +10,18 @@ export function launch() {
   return launchChromium(['--js-flags=--expose-gc', '--autoplay-policy=no-user-gesture-required']);
 }
 
+/**
+ * A page in a context of its own, with no service worker: once one takes over (seeding a big
+ * course is long enough), its fetches pass the page's routes and, say, bring an in-app message
+ * over the screen.
+ */
+export function newPage(browser, options = {}) {
+  return browser.newPage({ serviceWorkers: 'block', ...options });
+}
+
 /** A page whose every key is measured; the baseline page is served on the app's origin. */
 export async function measuredPage(browser, baseUrl) {
-  // As in the browser tests: a worker that took control would answer the routed requests itself.
-  const page = await browser.newPage({
-    viewport: { width: 1280, height: 800 },
-    serviceWorkers: 'block',
-  });
+  const page = await newPage(browser, { viewport: { width: 1280, height: 800 } });
   await page.addInitScript(instrument);
   await page.route(`${baseUrl}__baseline`, (route) =>
     route.fulfill({ contentType: 'text/html', body: baselinePage }),
@@ -41,19 +46,22 @@ export async function signUp(page, baseUrl, { synced = true } = {}) {
   await page.getByRole('button', { name: 'Register' }).click();
 }
 
-/** Signs up, writes the bench lessons into the local database, and starts afresh at home. */
-export async function seed(page, baseUrl) {
+/**
+ * Signs up, writes the courses and lessons (the bench's own unless given) into the local
+ * database, and starts afresh at home.
+ */
+export async function seed(page, baseUrl, content = { courses: [course], lessons }) {
   await signUp(page, baseUrl);
   await page.getByText('Welcome Back !').waitFor();
   await page.evaluate(
-    ({ course, lessons }) =>
+    ({ courses, lessons }) =>
       new Promise((resolve, reject) => {
         const request = indexedDB.open('default');
         request.onerror = () => reject(new Error(String(request.error)));
         request.onsuccess = () => {
           const db = request.result;
           const tx = db.transaction(['CourseEntityModel', 'LessonEntityModel'], 'readwrite');
-          tx.objectStore('CourseEntityModel').add(course);
+          for (const course of courses) tx.objectStore('CourseEntityModel').add(course);
           for (const lesson of lessons) tx.objectStore('LessonEntityModel').add(lesson);
           tx.oncomplete = () => {
             db.close();
@@ -62,7 +70,7 @@ export async function seed(page, baseUrl) {
           tx.onerror = () => reject(new Error(String(tx.error)));
         };
       }),
-    { course, lessons },
+    content,
   );
   await page.reload();
   await page.getByText('Welcome Back !').waitFor();

@@ -223,3 +223,18 @@ export const drills = {
 export function baselineStream(count) {
   return { keys: Array.from({ length: count }, (_, i) => 'asdf jkl;'[i % 9]), expect: {} };
 }
+
+/** A course of `count` short sentence drills, for the lesson list at scale. */
+export function manyLessons(courseId, count) {
+  return {
+    course: { courseId, name: `${count.toLocaleString('en')} lessons`, description: 'At scale' },
+    lessons: Array.from({ length: count }, (_, i) => ({
+      courseId,
+      lessonId: i + 1,
+      title: `Lesson ${i + 1}`,
+      description: `Sentence drill ${i + 1} of ${count}`,
+      type: LessonKind.sentenceDrill,
+      data: { timer: 10, sentenceDrill: { paragraphs: [sentences[i % 4]] } },
+    })),
+  };
+}

@@ -1,39 +1,25 @@
-import { Alert, Box, Button } from '@mui/material';
+import { Alert, Button } from '@mui/material';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { BusyIndicator } from '../../components/BusyIndicator';
-import type { ReactNode } from 'react';
-import { useOrientation } from '../../components/useOrientation';
+
+/** The entries of a list; the windowing code loads with the first list shown, not at start. */
+export const Entries = lazy(() => import('./VirtualEntries'));
 
 interface Props {
   loading: boolean;
   /** Why the list could not be read; what was read before stays below it. */
   failure: string | undefined;
   onRetry: () => void;
+  /** The list section: `Entries`. */
   children: ReactNode;
 }
 
-/** A progress indicator while loading; then a one-column list in portrait, two columns in landscape. */
+/** A progress indicator while loading; then the list, below the reason the last read failed. */
 export function EntryList({ loading, failure, onRetry, children }: Props) {
-  const landscape = useOrientation() === 'landscape';
   if (loading) {
     return <BusyIndicator />;
   }
-  const list = (
-    <Box
-      data-layout={landscape ? 'grid' : 'list'}
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        p: 2,
-        display: 'grid',
-        gridTemplateColumns: landscape ? '1fr 1fr' : '1fr',
-        gridAutoRows: '1fr',
-        gap: 2,
-        alignContent: 'start',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  const list = <Suspense fallback={<BusyIndicator />}>{children}</Suspense>;
   if (failure === undefined) return list;
   return (
     <>

@@ -4,7 +4,7 @@ import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { ScreenListItem } from '../../components/ScreenListItem';
 import { useAnnouncement, type AppNavigator } from '../../core/react';
 import { LessonEnum } from '../schema/LessonEnum';
-import { EntryList } from './EntryList';
+import { Entries, EntryList } from './EntryList';
 import { LessonController } from './LessonController';
 import { LessonScreenEnum } from './LessonScreenEnum';
 import { PlayController } from './PlayController';
@@ -34,17 +34,25 @@ export class LessonScreenState {
 function Lessons({ state }: { state: LessonScreenState }) {
   const { controller, navigator } = state;
   useAnnouncement(controller, LessonScreenEnum.changedCurrentModel);
-  return controller.state.value.lessons.map((lesson) => (
-    <ScreenListItem
-      key={lesson.id}
-      title={lesson.title ?? ''}
-      subtitle={lesson.description ?? ''}
-      onTap={() => {
-        controller.setCurrentLesson(lesson);
-        navigator.pushNamed(lessonRoutes[lesson.type]);
+  const lessons = controller.state.value.lessons;
+  return (
+    <Entries
+      count={lessons.length}
+      entry={(index) => {
+        const lesson = lessons[index];
+        return (
+          <ScreenListItem
+            title={lesson.title ?? ''}
+            subtitle={lesson.description ?? ''}
+            onTap={() => {
+              controller.setCurrentLesson(lesson);
+              navigator.pushNamed(lessonRoutes[lesson.type]);
+            }}
+          />
+        );
       }}
     />
-  ));
+  );
 }
 
 export function LessonScreen({ state }: { state: LessonScreenState }) {

@@ -3,7 +3,7 @@ import { Routes } from '../../app/routeNames';
 import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { ScreenListItem } from '../../components/ScreenListItem';
 import { useAnnouncement, type AppNavigator } from '../../core/react';
-import { EntryList } from './EntryList';
+import { Entries, EntryList } from './EntryList';
 import { PlayController } from './PlayController';
 import { PlayEnum } from './PlayEnum';
 
@@ -23,17 +23,25 @@ export class PlayScreenState {
 function Courses({ state }: { state: PlayScreenState }) {
   const { controller, navigator } = state;
   useAnnouncement(controller, PlayEnum.changed);
-  return (controller.state.value.courses ?? []).map((course) => (
-    <ScreenListItem
-      key={course.id}
-      title={course.name ?? ''}
-      subtitle={course.description ?? ''}
-      onTap={() => {
-        controller.setCurrentCourse(course.courseId);
-        navigator.pushNamed(Routes.lesson);
+  const courses = controller.state.value.courses ?? [];
+  return (
+    <Entries
+      count={courses.length}
+      entry={(index) => {
+        const course = courses[index];
+        return (
+          <ScreenListItem
+            title={course.name ?? ''}
+            subtitle={course.description ?? ''}
+            onTap={() => {
+              controller.setCurrentCourse(course.courseId);
+              navigator.pushNamed(Routes.lesson);
+            }}
+          />
+        );
       }}
     />
-  ));
+  );
 }
 
 export function PlayScreen({ state }: { state: PlayScreenState }) {

@@ -1,6 +1,6 @@
 import { registerAds } from '../../test/fakes';
 import 'fake-indexeddb/auto';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import Dexie from 'dexie';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/Navigator';
@@ -16,7 +16,12 @@ import { PlayController } from './PlayController';
 
 let database: ContentDatabase;
 
+/** The lists as the browser lays them out: 800 px high, entries 88 px high (16 apart). */
+const entryHeight = 88;
+
 beforeEach(async () => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(entryHeight);
   database = await ContentDatabase.create();
   await database.CourseEntityModel.bulkAdd([
     { courseId: 2, name: 'Numbers', description: 'The top row' },
@@ -110,5 +115,81 @@ describe('course and lesson lists', () => {
     expect(screen.getByRole('alert').textContent).toContain(
       'The lessons could not be read from this device: this device has no storage space left.',
     );
+  });
+});
+
+describe('a course of 10,000 lessons', () => {
+  const count = 10_000;
+  /** Where row `row` of the portrait list starts. */
+  const rowTop = (row: number) => 16 + row * (entryHeight + 16);
+
+  beforeEach(async () => {
+    await database.CourseEntityModel.add({ courseId: 3, name: 'Many', description: 'At scale' });
+    await database.LessonEntityModel.bulkAdd(
+      Array.from({ length: count }, (_, i) => ({
+        courseId: 3,
+        lessonId: i + 1,
+        title: `Lesson ${i + 1}`,
+        type: 0,
+        data: { reader: { items: [] } },
+      })),
+    );
+  });
+
+  /** The numbers of the lessons drawn, in page order. */
+  const drawn = () => titles('/lessonScreen').map((title) => Number(title?.split(' ')[1]));
+
+  async function openMany() {
+    setViewport(800, 1280);
+    const opened = start();
+    await waitFor(() => expect(titles('/playScreen')).toHaveLength(3));
+    act(() => screen.getByText('Many').click());
+    await waitFor(() => expect(drawn()[0]).toBe(1));
+    const scroller = document.querySelector<HTMLElement>(
+      '[data-route="/lessonScreen"] [data-layout]',
+    );
+    const scrollTo = (top: number) =>
+      act(() => {
+        scroller!.scrollTop = top;
+        scroller!.dispatchEvent(new Event('scroll'));
+      });
+    return { ...opened, scrollTo };
+  }
+
+  it('draws only the entries near the visible part, as one list of them all, and follows the scroll', async () => {
+    const { navigator, lessons, scrollTo } = await openMany();
+    expect(drawn().length).toBeLessThan(20);
+    const entries = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(entries).toHaveLength(drawn().length);
+    expect(entries.map((entry) => entry.getAttribute('aria-setsize'))).toEqual(
+      entries.map(() => String(count)),
+    );
+    expect(entries.map((entry) => entry.getAttribute('aria-posinset'))).toEqual(
+      drawn().map(String),
+    );
+
+    scrollTo(rowTop(8_000));
+    await waitFor(() => expect(drawn()).toContain(8_005));
+    expect(drawn()[0]).toBeGreaterThan(7_990);
+    expect(drawn().length).toBeLessThan(20);
+
+    act(() => screen.getByText('Lesson 8005').click());
+    expect(navigator.top.name).toBe('/ReaderScreen');
+    expect(lessons.state.value.currentLesson?.lessonId).toBe(8_005);
+  });
+
+  it('keeps the focused entry and its neighbours while the list scrolls away, so Tab goes on from it', async () => {
+    const { scrollTo } = await openMany();
+    const focused = screen.getByText('Lesson 3').closest('button')!;
+    act(() => focused.focus());
+
+    scrollTo(rowTop(5_000));
+    await waitFor(() => expect(drawn()).toContain(5_001));
+    expect(drawn().slice(0, 3)).toEqual([2, 3, 4]);
+    expect(document.activeElement).toBe(focused);
+
+    act(() => focused.blur());
+    scrollTo(rowTop(6_000));
+    await waitFor(() => expect(drawn()[0]).toBeGreaterThan(5_990));
   });
 });
