@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { launchChromium } from '../chromium.mjs';
+import { writeContent } from '../contentDatabase.mjs';
 import { course, lessons } from './content.mjs';
 
 const here = import.meta.dirname;
@@ -53,25 +54,7 @@ export async function signUp(page, baseUrl, { synced = true } = {}) {
 export async function seed(page, baseUrl, content = { courses: [course], lessons }) {
   await signUp(page, baseUrl);
   await page.getByText('Welcome Back !').waitFor();
-  await page.evaluate(
-    ({ courses, lessons }) =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open('default');
-        request.onerror = () => reject(new Error(String(request.error)));
-        request.onsuccess = () => {
-          const db = request.result;
-          const tx = db.transaction(['CourseEntityModel', 'LessonEntityModel'], 'readwrite');
-          for (const course of courses) tx.objectStore('CourseEntityModel').add(course);
-          for (const lesson of lessons) tx.objectStore('LessonEntityModel').add(lesson);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(new Error(String(tx.error)));
-        };
-      }),
-    content,
-  );
+  await writeContent(page, content);
   await page.reload();
   await page.getByText('Welcome Back !').waitFor();
 }

@@ -2,7 +2,8 @@
 // Streams mix right keys with wrong ones ("x", absent from every text), each wrong key
 // followed by the right one, so a lost or misjudged key changes the counts or the text.
 
-export const LessonKind = { keyDrill: 1, wordDrill: 2, paragraphDrill: 3, sentenceDrill: 4 };
+import { LessonEnum } from '../content/app.mjs';
+
 const wrong = 'x';
 const start = 'q'; // only starts the countdown
 
@@ -40,14 +41,14 @@ export const lessons = [
     courseId: 1,
     lessonId: 1,
     title: 'Key drill',
-    type: LessonKind.keyDrill,
+    type: LessonEnum.keyDrill,
     data: { timer: 10, keyDrill: { keys: ['F', 'F', 'F', 'F'] } },
   },
   {
     courseId: 1,
     lessonId: 2,
     title: 'Word drill',
-    type: LessonKind.wordDrill,
+    type: LessonEnum.wordDrill,
     data: {
       timer: 10,
       wordDrill: {
@@ -61,21 +62,21 @@ export const lessons = [
     courseId: 1,
     lessonId: 3,
     title: 'Sentence drill',
-    type: LessonKind.sentenceDrill,
+    type: LessonEnum.sentenceDrill,
     data: { timer: 10, sentenceDrill: { paragraphs: sentences } },
   },
   {
     courseId: 1,
     lessonId: 4,
     title: 'Paragraph drill',
-    type: LessonKind.paragraphDrill,
+    type: LessonEnum.paragraphDrill,
     data: { timer: 10, paragraphDrill: { paragraphs } },
   },
   {
     courseId: 1,
     lessonId: 5,
     title: 'Long paragraph',
-    type: LessonKind.paragraphDrill,
+    type: LessonEnum.paragraphDrill,
     data: { timer: 10, paragraphDrill: { paragraphs: [longParagraph] } },
   },
 ];
@@ -233,7 +234,7 @@ export function manyLessons(courseId, count) {
       lessonId: i + 1,
       title: `Lesson ${i + 1}`,
       description: `Sentence drill ${i + 1} of ${count}`,
-      type: LessonKind.sentenceDrill,
+      type: LessonEnum.sentenceDrill,
       data: { timer: 10, sentenceDrill: { paragraphs: [sentences[i % 4]] } },
     })),
   };

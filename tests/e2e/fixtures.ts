@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { writeContent } from '../../scripts/contentDatabase.mjs';
+import { LessonEnum } from '../../src/content/schema/LessonEnum';
 
 export interface StoredCourse {
   courseId: number;
@@ -14,14 +16,6 @@ export interface StoredLesson {
   type: number;
   data: Record<string, unknown>;
 }
-
-export const LessonKind = {
-  reader: 0,
-  keyDrill: 1,
-  wordDrill: 2,
-  paragraphDrill: 3,
-  sentenceDrill: 4,
-};
 
 /** A one-pixel PNG, for reader pages. */
 export const tinyPng =
@@ -53,25 +47,7 @@ export async function signUp(page: Page, options: { synced?: boolean } = {}) {
 export async function seedContent(page: Page, courses: StoredCourse[], lessons: StoredLesson[]) {
   await signUp(page);
   await expect(page.getByText('Welcome Back !')).toBeVisible();
-  await page.evaluate(
-    ({ courses, lessons }) =>
-      new Promise<void>((resolve, reject) => {
-        const request = indexedDB.open('default');
-        request.onerror = () => reject(new Error(String(request.error)));
-        request.onsuccess = () => {
-          const db = request.result;
-          const tx = db.transaction(['CourseEntityModel', 'LessonEntityModel'], 'readwrite');
-          for (const course of courses) tx.objectStore('CourseEntityModel').add(course);
-          for (const lesson of lessons) tx.objectStore('LessonEntityModel').add(lesson);
-          tx.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          tx.onerror = () => reject(new Error(String(tx.error)));
-        };
-      }),
-    { courses, lessons },
-  );
+  await writeContent(page, { courses, lessons });
   await page.reload();
   await expect(page.getByText('Welcome Back !')).toBeVisible();
 }
@@ -110,23 +86,23 @@ export function lesson(
 
 /** One lesson of every kind in the course "Home row". */
 export const practiceLessons = [
-  lesson(1, 'Keys F and J', LessonKind.keyDrill, {
+  lesson(1, 'Keys F and J', LessonEnum.keyDrill, {
     timer: 1,
     keyDrill: { keys: ['F', 'J', 'D', 'K'] },
   }),
-  lesson(2, 'Small words', LessonKind.wordDrill, {
+  lesson(2, 'Small words', LessonEnum.wordDrill, {
     timer: 2,
     wordDrill: { listOfWords: [{ words: ['AS', 'SAD', 'DAD', 'ADD'] }] },
   }),
-  lesson(3, 'Two sentences', LessonKind.sentenceDrill, {
+  lesson(3, 'Two sentences', LessonEnum.sentenceDrill, {
     timer: 2,
     sentenceDrill: { paragraphs: ['A lad.', 'Sad.'] },
   }),
-  lesson(4, 'One paragraph', LessonKind.paragraphDrill, {
+  lesson(4, 'One paragraph', LessonEnum.paragraphDrill, {
     timer: 2,
     paragraphDrill: { paragraphs: ['ask dad', 'fall'] },
   }),
-  lesson(5, 'Meet the keyboard', LessonKind.reader, {
+  lesson(5, 'Meet the keyboard', LessonEnum.reader, {
     timer: 0,
     reader: {
       items: [

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { collectProblems, LessonKind, lesson, seedContent, tinyPng } from './fixtures';
+import { collectProblems, lesson, seedContent, tinyPng } from './fixtures';
+import { LessonEnum } from '../../src/content/schema/LessonEnum';
 
 const markup = {
   course: '<b onmouseover="window.pwned=1">Bold</b> course',
@@ -16,7 +17,7 @@ test('markup and script in lesson texts are shown as plain text and never run', 
     page,
     [{ courseId: 1, name: markup.course, description: markup.description }],
     [
-      lesson(1, markup.lesson, LessonKind.reader, {
+      lesson(1, markup.lesson, LessonEnum.reader, {
         timer: 0,
         reader: {
           items: [

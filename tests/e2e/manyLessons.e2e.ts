@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { collectProblems, homeRow, LessonKind, seedContent, type StoredLesson } from './fixtures';
+import { collectProblems, homeRow, seedContent, type StoredLesson } from './fixtures';
+import { LessonEnum } from '../../src/content/schema/LessonEnum';
 
 const count = 10_000;
 
@@ -8,7 +9,7 @@ const manyLessons: StoredLesson[] = Array.from({ length: count }, (_, i) => ({
   lessonId: i + 1,
   title: `Lesson ${i + 1}`,
   description: `Sentence drill ${i + 1}`,
-  type: LessonKind.sentenceDrill,
+  type: LessonEnum.sentenceDrill,
   data: { timer: 10, sentenceDrill: { paragraphs: [`lesson ${i + 1} says hello.`] } },
 }));
 

@@ -1,12 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import {
-  collectProblems,
-  LessonKind,
-  lesson,
-  openLesson,
-  seedContent,
-  type StoredCourse,
-} from './fixtures';
+import { collectProblems, lesson, openLesson, seedContent, type StoredCourse } from './fixtures';
+import { LessonEnum } from '../../src/content/schema/LessonEnum';
 import { seeded } from '../../src/test/seeded';
 
 // Random key streams with Shift, Caps Lock, Backspace, Enter, lone modifiers and auto-repeat,
@@ -22,8 +16,8 @@ const paragraphs = Array.from({ length: 40 }, () =>
   'All glad lads ask a sad Dad, and Jake has a flask of salad. '.repeat(3).trim(),
 );
 const lessons = [
-  lesson(1, 'Keys', LessonKind.keyDrill, { timer: 10, keyDrill: { keys: ['F', 'F', 'F', 'F'] } }),
-  lesson(2, 'Words', LessonKind.wordDrill, {
+  lesson(1, 'Keys', LessonEnum.keyDrill, { timer: 10, keyDrill: { keys: ['F', 'F', 'F', 'F'] } }),
+  lesson(2, 'Words', LessonEnum.wordDrill, {
     timer: 10,
     wordDrill: {
       listOfWords: Array.from({ length: 600 }, (_, g) => ({
@@ -31,11 +25,11 @@ const lessons = [
       })),
     },
   }),
-  lesson(3, 'Sentences', LessonKind.sentenceDrill, {
+  lesson(3, 'Sentences', LessonEnum.sentenceDrill, {
     timer: 10,
     sentenceDrill: { paragraphs: sentences },
   }),
-  lesson(4, 'Paragraphs', LessonKind.paragraphDrill, {
+  lesson(4, 'Paragraphs', LessonEnum.paragraphDrill, {
     timer: 10,
     paragraphDrill: { paragraphs },
   }),

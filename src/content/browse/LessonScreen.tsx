@@ -1,12 +1,8 @@
-import { Box } from '@mui/material';
 import { Routes, type RouteName } from '../../app/routeNames';
-import { ScreenAppBar } from '../../components/ScreenAppBar';
-import { ScreenListItem } from '../../components/ScreenListItem';
-import { useAnnouncement, type AppNavigator } from '../../core/react';
+import type { AppNavigator } from '../../core/react';
 import { LessonEnum } from '../schema/LessonEnum';
-import { Entries, EntryList } from './EntryList';
 import { LessonController } from './LessonController';
-import { LessonScreenEnum } from './LessonScreenEnum';
+import { ListScreen } from './ListScreen';
 import { PlayController } from './PlayController';
 
 /** The screen that opens a lesson of each kind. */
@@ -31,42 +27,19 @@ export class LessonScreenState {
   }
 }
 
-function Lessons({ state }: { state: LessonScreenState }) {
-  const { controller, navigator } = state;
-  useAnnouncement(controller, LessonScreenEnum.changedCurrentModel);
-  const lessons = controller.state.value.lessons;
-  return (
-    <Entries
-      count={lessons.length}
-      entry={(index) => {
-        const lesson = lessons[index];
-        return (
-          <ScreenListItem
-            title={lesson.title ?? ''}
-            subtitle={lesson.description ?? ''}
-            onTap={() => {
-              controller.setCurrentLesson(lesson);
-              navigator.pushNamed(lessonRoutes[lesson.type]);
-            }}
-          />
-        );
-      }}
-    />
-  );
-}
-
 export function LessonScreen({ state }: { state: LessonScreenState }) {
-  useAnnouncement(state.controller, LessonScreenEnum.loadingChanged);
+  const { controller, navigator } = state;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#f4f6fb' }}>
-      <ScreenAppBar title="Lessons" />
-      <EntryList
-        loading={state.controller.state.value.loading}
-        failure={state.controller.state.value.failure}
-        onRetry={() => state.load()}
-      >
-        <Lessons state={state} />
-      </EntryList>
-    </Box>
+    <ListScreen
+      title="Lessons"
+      controller={controller}
+      entries={() => controller.state.value.lessons}
+      describe={(lesson) => ({ title: lesson.title, subtitle: lesson.description })}
+      onTap={(lesson) => {
+        controller.setCurrentLesson(lesson);
+        navigator.pushNamed(lessonRoutes[lesson.type]);
+      }}
+      onRetry={() => state.load()}
+    />
   );
 }

@@ -1,11 +1,7 @@
-import { Box } from '@mui/material';
 import { Routes } from '../../app/routeNames';
-import { ScreenAppBar } from '../../components/ScreenAppBar';
-import { ScreenListItem } from '../../components/ScreenListItem';
-import { useAnnouncement, type AppNavigator } from '../../core/react';
-import { Entries, EntryList } from './EntryList';
+import type { AppNavigator } from '../../core/react';
+import { ListScreen } from './ListScreen';
 import { PlayController } from './PlayController';
-import { PlayEnum } from './PlayEnum';
 
 export class PlayScreenState {
   readonly controller = PlayController.to;
@@ -20,42 +16,19 @@ export class PlayScreenState {
   }
 }
 
-function Courses({ state }: { state: PlayScreenState }) {
-  const { controller, navigator } = state;
-  useAnnouncement(controller, PlayEnum.changed);
-  const courses = controller.state.value.courses ?? [];
-  return (
-    <Entries
-      count={courses.length}
-      entry={(index) => {
-        const course = courses[index];
-        return (
-          <ScreenListItem
-            title={course.name ?? ''}
-            subtitle={course.description ?? ''}
-            onTap={() => {
-              controller.setCurrentCourse(course.courseId);
-              navigator.pushNamed(Routes.lesson);
-            }}
-          />
-        );
-      }}
-    />
-  );
-}
-
 export function PlayScreen({ state }: { state: PlayScreenState }) {
-  useAnnouncement(state.controller, PlayEnum.loadingChanged);
+  const { controller, navigator } = state;
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#f4f6fb' }}>
-      <ScreenAppBar title="Play" />
-      <EntryList
-        loading={state.controller.state.value.loading}
-        failure={state.controller.state.value.failure}
-        onRetry={() => state.load()}
-      >
-        <Courses state={state} />
-      </EntryList>
-    </Box>
+    <ListScreen
+      title="Play"
+      controller={controller}
+      entries={() => controller.state.value.courses ?? []}
+      describe={(course) => ({ title: course.name, subtitle: course.description })}
+      onTap={(course) => {
+        controller.setCurrentCourse(course.courseId);
+        navigator.pushNamed(Routes.lesson);
+      }}
+      onRetry={() => state.load()}
+    />
   );
 }

@@ -7,9 +7,9 @@ export enum LessonEnum {
   sentenceDrill = 4,
 }
 
-/** A stored kind byte; anything outside 0–4, or none, is a reader lesson. */
+/** A stored kind byte; a byte of no kind, or none, is a reader lesson. */
 export function lessonKindOf(byte: unknown): LessonEnum {
-  return typeof byte === 'number' && Number.isInteger(byte) && byte >= 0 && byte <= 4
-    ? byte
+  return Number.isInteger(byte) && LessonEnum[byte as LessonEnum] !== undefined
+    ? (byte as LessonEnum)
     : LessonEnum.reader;
 }

@@ -1,0 +1,54 @@
+import { Box } from '@mui/material';
+import { ScreenAppBar } from '../../components/ScreenAppBar';
+import { ScreenListItem } from '../../components/ScreenListItem';
+import { useAnnouncement } from '../../core/react';
+import { Entries, EntryList } from './EntryList';
+import type { ListController, ListModel } from './ListController';
+
+interface Props<T> {
+  readonly title: string;
+  readonly controller: ListController<ListModel>;
+  /** The entries as last read. */
+  readonly entries: () => readonly T[];
+  readonly describe: (entry: T) => { readonly title?: string; readonly subtitle?: string };
+  readonly onTap: (entry: T) => void;
+  readonly onRetry: () => void;
+}
+
+function ListEntries<T>({ controller, entries, describe, onTap }: Props<T>) {
+  useAnnouncement(controller, controller.tags.read);
+  const items = entries();
+  return (
+    <Entries
+      count={items.length}
+      entry={(index) => {
+        const { title, subtitle } = describe(items[index]);
+        return (
+          <ScreenListItem
+            title={title ?? ''}
+            subtitle={subtitle ?? ''}
+            onTap={() => onTap(items[index])}
+          />
+        );
+      }}
+    />
+  );
+}
+
+/** A screen of one list read from the content database: its bar, the busy state, the failure. */
+export function ListScreen<T>(props: Props<T>) {
+  const { title, controller, onRetry } = props;
+  useAnnouncement(controller, controller.tags.loading);
+  return (
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#f4f6fb' }}>
+      <ScreenAppBar title={title} />
+      <EntryList
+        loading={controller.state.value.loading}
+        failure={controller.state.value.failure}
+        onRetry={onRetry}
+      >
+        <ListEntries {...props} />
+      </EntryList>
+    </Box>
+  );
+}
