@@ -3,9 +3,14 @@
 import { resolve } from 'node:path';
 import { runnerImport } from 'vite';
 
+// Vite's runner sets NODE_ENV to development for its own run; a production build started later
+// by the same process (the bench's) must not inherit it.
+const nodeEnv = process.env.NODE_ENV;
 const { module } = await runnerImport(resolve(import.meta.dirname, 'appModules.mjs'), {
   configFile: false,
   logLevel: 'error',
 });
+if (nodeEnv === undefined) delete process.env.NODE_ENV;
+else process.env.NODE_ENV = nodeEnv;
 
 export const { packProblems, LessonEnum, KeyHandler, spaceBar, FingerColor } = module;
