@@ -3,9 +3,12 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useReducer,
+  useRef,
   useSyncExternalStore,
   type ComponentType,
+  type RefObject,
 } from 'react';
 import type { Controller, Tag } from './Controller';
 import type { Navigator, RouteDefinition, ScreenState } from './Navigator';
@@ -42,6 +45,51 @@ export function useObservable<T>(observable: Observable<T>): T {
   const subscribe = useCallback((wake: () => void) => observable.subscribe(wake), [observable]);
   useVersion(subscribe, () => observable.version);
   return observable.value;
+}
+
+type Subscribe = (wake: () => void) => () => void;
+
+/**
+ * For the views a key press changes: `draw` writes the element straight to the DOM, once
+ * before the first paint, again whenever React draws the caller, and at every wake-up of the
+ * source, which costs no render or commit of React. What `draw` writes must be left out of
+ * the caller's JSX, so that React never writes over it.
+ */
+function useDrawing<E extends Element>(subscribe: Subscribe, draw: (element: E) => void) {
+  const element = useRef<E>(null);
+  const latest = useRef(draw);
+  useLayoutEffect(() => {
+    latest.current = draw;
+    if (element.current) draw(element.current);
+  });
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    return subscribe(() => latest.current(target));
+  }, [subscribe]);
+  return element;
+}
+
+/** Draws the element whenever the controller announces the tag (or, without one, untagged). */
+export function useAnnouncementDrawing<E extends Element>(
+  controller: Controller,
+  tag: Tag | undefined,
+  draw: (element: E) => void,
+): RefObject<E | null> {
+  const subscribe = useCallback(
+    (wake: () => void) => controller.listen(tag, wake),
+    [controller, tag],
+  );
+  return useDrawing(subscribe, draw);
+}
+
+/** Draws the element whenever the record is marked changed. */
+export function useObservableDrawing<T, E extends Element>(
+  observable: Observable<T>,
+  draw: (element: E, value: T) => void,
+): RefObject<E | null> {
+  const subscribe = useCallback((wake: () => void) => observable.subscribe(wake), [observable]);
+  return useDrawing<E>(subscribe, (element) => draw(element, observable.value));
 }
 
 export type RouteView = ComponentType<{ state: ScreenState }>;

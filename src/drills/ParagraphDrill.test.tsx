@@ -1,18 +1,23 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ParagraphDrill, pieceStarts, shownRange } from './ParagraphDrill';
+import { ParagraphDrill, drawParagraph, pieceStarts, shownRange } from './ParagraphDrill';
 
 const long = 'ask a lad; '.repeat(10_000); // 110,000 characters
 
+function draw(text: string, cursor: number, missed = false) {
+  const { container } = render(<ParagraphDrill ref={null} />);
+  const frame = container.firstElementChild!;
+  drawParagraph(frame, {
+    text,
+    successText: text.slice(0, cursor),
+    failureText: missed ? text[cursor] : '',
+    pendingText: text.slice(cursor + (missed ? 1 : 0)),
+  });
+  return container;
+}
+
 function drawn(cursor: number, missed = false) {
-  const { container } = render(
-    <ParagraphDrill
-      text={long}
-      successText={long.slice(0, cursor)}
-      failureText={missed ? long[cursor] : ''}
-      pendingText={long.slice(cursor + (missed ? 1 : 0))}
-    />,
-  );
+  const container = draw(long, cursor, missed);
   const [success, failure, pending] = [...container.querySelectorAll('span')].map(
     (span) => span.textContent ?? '',
   );
@@ -22,15 +27,7 @@ function drawn(cursor: number, missed = false) {
 describe('ParagraphDrill', () => {
   it('shows a text of up to 2,400 characters whole', () => {
     const text = long.slice(0, 2400);
-    const { container } = render(
-      <ParagraphDrill
-        text={text}
-        successText={text.slice(0, 2000)}
-        failureText=""
-        pendingText={text.slice(2000)}
-      />,
-    );
-    expect(container.textContent).toBe(text);
+    expect(draw(text, 2000).textContent).toBe(text);
   });
 
   it('splits a long text into pieces that each start at a word', () => {

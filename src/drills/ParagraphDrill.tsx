@@ -1,13 +1,7 @@
-import { useMemo } from 'react';
+import type { Ref } from 'react';
 import './drills.css';
-
-interface Props {
-  /** The whole text, the same string as long as it is typed. */
-  text: string;
-  successText: string;
-  failureText: string;
-  pendingText: string;
-}
+import { drawText } from '../core/drawText';
+import type { TypedText } from './judge/TypedText';
 
 /** Texts up to this long are shown whole. */
 const shownWhole = 2400;
@@ -38,16 +32,39 @@ export function shownRange(starts: number[], length: number, cursor: number): [n
   return [starts[piece], starts[piece + piecesShown] ?? length];
 }
 
-/** One typed text in three runs: right in black, the missed character red and underlined, the rest grey. */
-export function ParagraphDrill({ text, successText, failureText, pendingText }: Props) {
-  const starts = useMemo(() => pieceStarts(text), [text]);
-  const [from, to] = shownRange(starts, text.length, successText.length);
+/** Where the pieces of each drawn text start, worked out once per text. */
+const startsOf = new WeakMap<Element, { text: string; starts: number[] }>();
+
+/**
+ * Draws one typed text in three runs: right in black, the missed character red and underlined,
+ * the rest grey. Called at every key, outside React's render.
+ */
+export function drawParagraph(element: Element, typed: (TypedText & { text: string }) | undefined) {
+  const [success, failure, pending] = element.children;
+  if (!typed) {
+    for (const run of element.children) drawText(run, '');
+    return;
+  }
+  const { text, successText, failureText, pendingText } = typed;
+  let known = startsOf.get(element);
+  if (known?.text !== text) {
+    known = { text, starts: pieceStarts(text) };
+    startsOf.set(element, known);
+  }
+  const [from, to] = shownRange(known.starts, text.length, successText.length);
   const pendingFrom = successText.length + failureText.length;
+  drawText(success, successText.slice(from));
+  drawText(failure, failureText);
+  drawText(pending, pendingText.slice(0, Math.max(0, to - pendingFrom)));
+}
+
+/** The frame `drawParagraph` draws into. */
+export function ParagraphDrill({ ref }: { ref: Ref<HTMLDivElement> }) {
   return (
-    <div className="paragraph-drill">
-      <span className="success">{successText.slice(from)}</span>
-      <span className="failure">{failureText}</span>
-      <span className="pending">{pendingText.slice(0, Math.max(0, to - pendingFrom))}</span>
+    <div ref={ref} className="paragraph-drill">
+      <span className="success" />
+      <span className="failure" />
+      <span className="pending" />
     </div>
   );
 }

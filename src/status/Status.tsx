@@ -1,15 +1,18 @@
 import './status.css';
-import { useAnnouncement } from '../core/react';
+import { drawText } from '../core/drawText';
+import { useAnnouncementDrawing } from '../core/react';
 import { StatusController } from './StatusController';
 import { StatusEnum } from './StatusEnum';
 
-/** One live figure with its caption; redrawn only when its own tag is announced. */
+/** One live figure with its caption; its value is redrawn only when its own tag is announced. */
 export function Status({ label, id }: { label: string; id: StatusEnum }) {
   const controller = StatusController.to;
-  useAnnouncement(controller, id);
+  const value = useAnnouncementDrawing<HTMLParagraphElement>(controller, id, (element) =>
+    drawText(element, Status._getValueFromId(id, controller)),
+  );
   return (
     <div className="status-figure" data-status={id}>
-      <p className="value">{Status._getValueFromId(id, controller)}</p>
+      <p ref={value} className="value" />
       <p className="caption">{label}</p>
     </div>
   );

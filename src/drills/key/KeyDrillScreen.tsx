@@ -1,14 +1,13 @@
 import { Box } from '@mui/material';
-import { memo, useEffect } from 'react';
+import { useEffect } from 'react';
 import '../drills.css';
-import { useObservable } from '../../core/react';
-import type { AppNavigator } from '../../core/react';
+import { drawText } from '../../core/drawText';
+import { useObservableDrawing, type AppNavigator } from '../../core/react';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
 import { DrillLayout } from '../DrillLayout';
 import { DrillScreenState } from '../DrillScreenState';
 import { KeyDrillController } from './KeyDrillController';
-import type { KeyStateEnum } from './KeyStateEnum';
-import type { KeyViewModel } from './KeyViewModel';
+import type { KeyDrillModel } from './KeyDrillModel';
 
 export class KeyDrillScreenState extends DrillScreenState {
   readonly drill = KeyDrillController.to;
@@ -27,37 +26,36 @@ export class KeyDrillScreenState extends DrillScreenState {
     this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
 }
 
-/** Redrawn only when its own label or state changes. */
-const KeyDrillKey = memo(function KeyDrillKey({
-  label,
-  state,
-}: {
-  label: string;
-  state: KeyStateEnum;
-}) {
-  return (
-    <div className="key-drill-key" data-drill-key={label} data-state={state}>
-      {label}
-    </div>
-  );
-});
-
-function KeyRow({ row }: { row: KeyViewModel }) {
-  return (
-    <div className="key-row">
-      {row.keyStates.map((keyState, index) => (
-        <KeyDrillKey key={index} label={keyState.key} state={keyState.state} />
-      ))}
-    </div>
-  );
+/** Every tile of the set, in reading order, given its label and how the last attempt went. */
+function drawTiles(element: HTMLElement, { rows = [] }: KeyDrillModel): void {
+  const tiles = element.getElementsByClassName('key-drill-key');
+  rows
+    .flatMap((row) => row.keyStates)
+    .forEach(({ key, state }, index) => {
+      const tile = tiles[index] as HTMLElement | undefined;
+      if (!tile) return;
+      drawText(tile, key);
+      if (tile.dataset.drillKey !== key) tile.dataset.drillKey = key;
+      if (tile.dataset.state !== state) tile.dataset.state = state;
+    });
 }
 
-/** The rows of the current set: stacked in portrait, two by two in landscape. */
+/**
+ * The rows of the current set: stacked in portrait, two by two in landscape. Every set has the
+ * same shape, so only the tiles' labels and states are drawn again, at every change of the drill.
+ */
 function KeyRows({ landscape }: { landscape: boolean }) {
-  const { rows = [] } = useObservable(KeyDrillController.to.state);
-  const generated = rows.map((row, index) => <KeyRow key={index} row={row} />);
+  const drill = KeyDrillController.to.state;
+  const element = useObservableDrawing<KeyDrillModel, HTMLDivElement>(drill, drawTiles);
+  const generated = (drill.value.rows ?? []).map((row, index) => (
+    <div key={index} className="key-row">
+      {row.keyStates.map((_, key) => (
+        <div key={key} className="key-drill-key" />
+      ))}
+    </div>
+  ));
   return (
-    <div className="key-rows">
+    <div ref={element} className="key-rows">
       {landscape
         ? [generated.slice(0, 2), generated.slice(2, 4)].map((pair, index) => (
             <div key={index} className="key-row-pair">

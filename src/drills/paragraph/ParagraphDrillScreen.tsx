@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useObservable } from '../../core/react';
-import type { AppNavigator } from '../../core/react';
+import { useObservableDrawing, type AppNavigator } from '../../core/react';
 import { DrillLayout } from '../DrillLayout';
 import { DrillScreenState } from '../DrillScreenState';
-import { ParagraphDrill } from '../ParagraphDrill';
+import { ParagraphDrill, drawParagraph } from '../ParagraphDrill';
 import { ParagraphDrillController } from './ParagraphDrillController';
+import type { ParagraphDrillModel } from './ParagraphDrillModel';
 
 export class ParagraphDrillScreenState extends DrillScreenState {
   readonly drill = ParagraphDrillController.to;
@@ -24,16 +24,13 @@ export class ParagraphDrillScreenState extends DrillScreenState {
 }
 
 function CurrentParagraph() {
-  const { currentParagraph } = useObservable(ParagraphDrillController.to.state);
-  if (!currentParagraph) return null;
+  const paragraph = useObservableDrawing<ParagraphDrillModel, HTMLDivElement>(
+    ParagraphDrillController.to.state,
+    (element, { currentParagraph }) => drawParagraph(element, currentParagraph),
+  );
   return (
     <div className="paragraph-frame">
-      <ParagraphDrill
-        text={currentParagraph.text}
-        successText={currentParagraph.correctText}
-        failureText={currentParagraph.failureText}
-        pendingText={currentParagraph.pendingText}
-      />
+      <ParagraphDrill ref={paragraph} />
     </div>
   );
 }

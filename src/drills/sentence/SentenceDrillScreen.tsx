@@ -1,10 +1,10 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { useAnnouncement } from '../../core/react';
+import { useAnnouncement, useAnnouncementDrawing } from '../../core/react';
 import type { AppNavigator } from '../../core/react';
 import { DrillLayout } from '../DrillLayout';
 import { DrillScreenState } from '../DrillScreenState';
-import { ParagraphDrill } from '../ParagraphDrill';
+import { ParagraphDrill, drawParagraph } from '../ParagraphDrill';
 import { SentenceDrillController } from './SentenceDrillController';
 import { SentenceDrillEnum } from './SentenceDrillEnum';
 
@@ -48,17 +48,12 @@ export class SentenceDrillScreenState extends DrillScreenState {
 /** One sentence, redrawn only when its own index is announced. */
 function SentenceDrill({ index }: { index: number }) {
   const drill = SentenceDrillController.to;
-  useAnnouncement(drill, index);
-  const item = drill.state.value.sentences?.[index];
-  if (!item) return null;
+  const sentence = useAnnouncementDrawing<HTMLDivElement>(drill, index, (element) =>
+    drawParagraph(element, drill.state.value.sentences?.[index]),
+  );
   return (
     <div className="sentence" data-sentence={index}>
-      <ParagraphDrill
-        text={item.text}
-        successText={item.successText}
-        failureText={item.failureText}
-        pendingText={item.pendingText}
-      />
+      <ParagraphDrill ref={sentence} />
     </div>
   );
 }

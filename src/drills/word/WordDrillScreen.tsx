@@ -1,13 +1,15 @@
 import { Box } from '@mui/material';
-import { memo, useEffect } from 'react';
+import { useEffect } from 'react';
 import '../drills.css';
-import { useObservable } from '../../core/react';
+import { drawText } from '../../core/drawText';
+import { useObservableDrawing } from '../../core/react';
 import type { AppNavigator } from '../../core/react';
 import { DrillLayout } from '../DrillLayout';
 import { DrillScreenState } from '../DrillScreenState';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
 import { WordDrillController } from './WordDrillController';
-import type { WordDrillStateEnum } from './WordDrillStateEnum';
+import type { WordDrillModel } from './WordDrillModel';
+import type { WordDrillViewModel } from './WordDrillViewModel';
 
 export class WordDrillScreenState extends DrillScreenState {
   readonly drill = WordDrillController.to;
@@ -27,51 +29,36 @@ export class WordDrillScreenState extends DrillScreenState {
     this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
 }
 
-interface WordProps {
-  successText: string;
-  failureText: string;
-  pendingText: string;
-  state: WordDrillStateEnum;
+/** One word in three runs: typed right, the missed character, the rest; hidden when there is none. */
+function drawWord(box: HTMLElement, word: WordDrillViewModel | undefined): void {
+  box.style.visibility = word ? '' : 'hidden';
+  const [success, failure, pending] = box.children;
+  drawText(success, word?.successText ?? '');
+  drawText(failure, word?.failureText ?? '');
+  drawText(pending, word?.pendingText ?? '');
+  const whole = word ? word.successText + word.failureText + word.pendingText : '';
+  if (box.dataset.word !== whole) box.dataset.word = whole;
+  if (box.dataset.state !== (word?.state ?? '')) box.dataset.state = word?.state ?? '';
 }
 
-/** One word in three runs: typed right, the missed character, the rest; redrawn when they change. */
-const WordDrillKey = memo(function WordDrillKey({
-  successText,
-  failureText,
-  pendingText,
-  state,
-}: WordProps) {
-  return (
-    <div
-      className="word-drill-key"
-      data-word={successText + failureText + pendingText}
-      data-state={state}
-    >
-      <span className="success">{successText}</span>
-      <span className="failure">{failureText}</span>
-      <span className="pending">{pendingText}</span>
-    </div>
-  );
-});
-
-/** Two word positions of the current group, side by side. */
+/** Two word positions of the current group, side by side, drawn at every change of the drill. */
 function WordDrillKeyRow({ first, second }: { first: number; second: number }) {
-  const { currentWords = [] } = useObservable(WordDrillController.to.state);
+  const row = useObservableDrawing<WordDrillModel, HTMLDivElement>(
+    WordDrillController.to.state,
+    (element, { currentWords = [] }) => {
+      drawWord(element.children[0] as HTMLElement, currentWords[first]);
+      drawWord(element.children[1] as HTMLElement, currentWords[second]);
+    },
+  );
   return (
-    <div className="word-row">
-      {[currentWords[first], currentWords[second]].map((word, index) =>
-        word ? (
-          <WordDrillKey
-            key={index}
-            successText={word.successText}
-            failureText={word.failureText}
-            pendingText={word.pendingText}
-            state={word.state}
-          />
-        ) : (
-          <div key={index} className="word-drill-key" style={{ visibility: 'hidden' }} />
-        ),
-      )}
+    <div ref={row} className="word-row">
+      {[first, second].map((position) => (
+        <div key={position} className="word-drill-key">
+          <span className="success" />
+          <span className="failure" />
+          <span className="pending" />
+        </div>
+      ))}
     </div>
   );
 }

@@ -1,24 +1,38 @@
 import { assetUrl } from '../../components/assetUrl';
+import { useObservableDrawing } from '../../core/react';
+import { FingerIndicatorController } from '../FingerIndicatorController';
+import type { FingerIndicatorModel } from '../FingerIndicatorModel';
 import { fingerPictures } from '../KeyHandler';
 import './fingerIndicator.css';
 
+/** Loaded once and held, so that a change of finger shows the picture from memory at once. */
+let loaded: HTMLImageElement[] | undefined;
+function loadPictures(): void {
+  loaded ??= fingerPictures.map((picture) => {
+    const image = new Image();
+    image.src = assetUrl(picture);
+    return image;
+  });
+}
+
 /**
- * The picture of the hand with the finger to use marked. All ten are drawn once, each on a
- * layer of its own, and only shown or hidden: a key then costs no repaint of a picture. The
- * pictures are decoration; the box names what they show.
+ * The picture of the hand with the finger to use marked, redrawn when the finger changes. One
+ * picture with its address swapped costs a slow device less than ten stacked layers would: each
+ * layer adds to the work of every frame. The picture is decoration; the box names what it shows.
  */
-export function FingerIndicator({ image }: { image: string }) {
+export function FingerIndicator() {
+  loadPictures();
+  const box = useObservableDrawing<FingerIndicatorModel, HTMLDivElement>(
+    FingerIndicatorController.to.state,
+    (element, { fingerImage }) => {
+      if (element.dataset.finger === fingerImage) return;
+      element.dataset.finger = fingerImage;
+      (element.firstChild as HTMLImageElement).src = assetUrl(fingerImage);
+    },
+  );
   return (
-    <div className="finger-indicator" data-finger={image} role="img" aria-label="The finger to use">
-      {fingerPictures.map((picture) => (
-        <img
-          key={picture}
-          src={assetUrl(picture)}
-          alt=""
-          className={picture === image ? 'shown' : undefined}
-          draggable={false}
-        />
-      ))}
+    <div ref={box} className="finger-indicator" role="img" aria-label="The finger to use">
+      <img alt="" draggable={false} />
     </div>
   );
 }

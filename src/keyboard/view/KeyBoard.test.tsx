@@ -38,9 +38,12 @@ describe('KeyBoard', () => {
   it('redraws exactly the keys of the old and the new label', () => {
     const { keyboard } = setup();
     act(() => keyboard.updateCurrentKey('F'));
-    const version = vi.spyOn(keyboard, 'version');
+    const drawn = vi.spyOn(Element.prototype, 'toggleAttribute');
     act(() => keyboard.updateCurrentKey('J'));
-    expect(new Set(version.mock.calls.map(([tag]) => tag))).toEqual(new Set(['J', 'F']));
+    expect(drawn.mock.contexts.map((key) => (key as HTMLElement).dataset.key).sort()).toEqual([
+      'F',
+      'J',
+    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type ComponentType } from 'react';
-import { useAnnouncement } from '../../core/react';
+import { useAnnouncementDrawing } from '../../core/react';
 import { KeyboardController } from '../KeyboardController';
 import { FingerColor } from '../fingerColors';
 import './keys.css';
@@ -19,11 +19,12 @@ const labelSize = (label: string, share: number): CSSProperties => ({
   fontSize: `min(1.3rem, 55cqh, ${Math.round((150 * share) / Math.max(label.length, 1))}cqw)`,
 });
 
-/** Redraws when the current key names this label, as the new or the old key. */
-function useLit(label: string): true | undefined {
+/** Lights or darkens the key when the current key names this label, as the new or the old key. */
+function useLit(label: string) {
   const keyboard = KeyboardController.to;
-  useAnnouncement(keyboard, label);
-  return keyboard.state.value.currentKey === label || undefined;
+  return useAnnouncementDrawing<HTMLDivElement>(keyboard, label, (key) =>
+    key.toggleAttribute('data-lit', keyboard.state.value.currentKey === label),
+  );
 }
 
 export function TextKey({ label, flex, color }: { label: string; flex?: number; color: string }) {
@@ -38,7 +39,7 @@ export function TextKey({ label, flex, color }: { label: string; flex?: number; 
     [label],
   );
   return (
-    <div className="keyboard-key" style={box} data-key={label} data-lit={lit}>
+    <div ref={lit} className="keyboard-key" style={box} data-key={label}>
       {content}
     </div>
   );
@@ -56,7 +57,7 @@ export function TextImageKey({ label, icon, flex, color }: TextImageKeyProps) {
   const box = useKeyBox(flex, color);
   const content = useMemo(() => TextImageKey._getLayout(label, icon), [label, icon]);
   return (
-    <div className="keyboard-key" style={box} data-key={label} data-lit={lit}>
+    <div ref={lit} className="keyboard-key" style={box} data-key={label}>
       {content}
     </div>
   );
