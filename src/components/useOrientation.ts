@@ -13,4 +13,3 @@ export function useOrientation(): Orientation {
     window.innerWidth > window.innerHeight ? 'landscape' : 'portrait',
   );
 }
-

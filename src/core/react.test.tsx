@@ -3,7 +3,14 @@ import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Navigator, type RouteDefinition } from './Navigator';
-import { NavigatorView, route, useAnnouncement, useRoute, type RouteView } from './react';
+import {
+  NavigatorView,
+  route,
+  useAnnouncement,
+  useAnnouncementDrawing,
+  useRoute,
+  type RouteView,
+} from './react';
 
 function Counter({ state }: { state: { label: string } }) {
   const [clicks, setClicks] = useState(0);
@@ -76,5 +83,44 @@ describe('useAnnouncement', () => {
     expect(drawn).toHaveBeenCalledTimes(2);
     act(() => keys.update(['Q']));
     expect(drawn).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('useAnnouncementDrawing', () => {
+  it('draws before the first paint and at each announcement of its tag, without a render', () => {
+    class Keys extends Controller {
+      lit = 'Q';
+    }
+    const keys = new Keys();
+    const rendered = vi.fn();
+    function Key({ label }: { label: string }) {
+      rendered();
+      const key = useAnnouncementDrawing<HTMLSpanElement>(keys, label, (element) =>
+        element.toggleAttribute('data-lit', keys.lit === label),
+      );
+      return <span ref={key}>{label}</span>;
+    }
+    const { container, rerender, unmount } = render(<Key label="Q" />);
+    const span = container.querySelector('span')!;
+    expect(span.hasAttribute('data-lit')).toBe(true);
+
+    keys.lit = 'W';
+    keys.update(['W']);
+    expect(span.hasAttribute('data-lit')).toBe(true);
+    keys.update(['Q']);
+    expect(span.hasAttribute('data-lit')).toBe(false);
+    expect(rendered).toHaveBeenCalledTimes(1);
+
+    // A new label is drawn with the new one, and listened to under it.
+    rerender(<Key label="W" />);
+    expect(span.hasAttribute('data-lit')).toBe(true);
+    keys.lit = 'Q';
+    keys.update(['W']);
+    expect(span.hasAttribute('data-lit')).toBe(false);
+
+    unmount();
+    keys.lit = 'W';
+    expect(() => keys.update(['W'])).not.toThrow();
+    expect(span.hasAttribute('data-lit')).toBe(false);
   });
 });

@@ -12,13 +12,7 @@ export class StoreScreenState {
   }
 }
 
-function StoreListItem({
-  imageSrc,
-  affiliateLink,
-}: {
-  imageSrc: string;
-  affiliateLink: string;
-}) {
+function StoreListItem({ imageSrc, affiliateLink }: { imageSrc: string; affiliateLink: string }) {
   const controller = StoreController.to;
   return (
     <Card sx={{ borderRadius: 3 }}>

@@ -29,16 +29,23 @@ export class WordDrillScreenState extends DrillScreenState {
     this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
 }
 
+/** What each word box shows, so that the three words a key leaves alone cost a comparison. */
+const drawnWords = new WeakMap<HTMLElement, string>();
+
 /** One word in three runs: typed right, the missed character, the rest; hidden when there is none. */
 function drawWord(box: HTMLElement, word: WordDrillViewModel | undefined): void {
+  const shown = word
+    ? `${word.state}|${word.successText}|${word.failureText}|${word.pendingText}`
+    : '';
+  if (drawnWords.get(box) === shown) return;
+  drawnWords.set(box, shown);
   box.style.visibility = word ? '' : 'hidden';
   const [success, failure, pending] = box.children;
   drawText(success, word?.successText ?? '');
   drawText(failure, word?.failureText ?? '');
   drawText(pending, word?.pendingText ?? '');
-  const whole = word ? word.successText + word.failureText + word.pendingText : '';
-  if (box.dataset.word !== whole) box.dataset.word = whole;
-  if (box.dataset.state !== (word?.state ?? '')) box.dataset.state = word?.state ?? '';
+  box.dataset.word = word ? word.successText + word.failureText + word.pendingText : '';
+  box.dataset.state = word?.state ?? '';
 }
 
 /** Two word positions of the current group, side by side, drawn at every change of the drill. */

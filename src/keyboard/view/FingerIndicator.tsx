@@ -5,7 +5,7 @@ import type { FingerIndicatorModel } from '../FingerIndicatorModel';
 import { fingerPictures } from '../KeyHandler';
 import './fingerIndicator.css';
 
-/** Loaded once and held, so that a change of finger shows the picture from memory at once. */
+/** Loaded once and held, so that a change of finger shows its picture from memory at once. */
 let loaded: HTMLImageElement[] | undefined;
 function loadPictures(): void {
   loaded ??= fingerPictures.map((picture) => {
@@ -16,9 +16,10 @@ function loadPictures(): void {
 }
 
 /**
- * The picture of the hand with the finger to use marked, redrawn when the finger changes. One
- * picture with its address swapped costs a slow device less than ten stacked layers would: each
- * layer adds to the work of every frame. The picture is decoration; the box names what it shows.
+ * The picture of the hand with the finger to use marked, redrawn when the finger changes. It is
+ * the box's background: on a slow device, swapping that costs a key less than an image's
+ * address or ten stacked layers, which add to the work of every frame. The picture is
+ * decoration; the box names what it shows.
  */
 export function FingerIndicator() {
   loadPictures();
@@ -27,12 +28,8 @@ export function FingerIndicator() {
     (element, { fingerImage }) => {
       if (element.dataset.finger === fingerImage) return;
       element.dataset.finger = fingerImage;
-      (element.firstChild as HTMLImageElement).src = assetUrl(fingerImage);
+      element.style.backgroundImage = `url("${assetUrl(fingerImage)}")`;
     },
   );
-  return (
-    <div ref={box} className="finger-indicator" role="img" aria-label="The finger to use">
-      <img alt="" draggable={false} />
-    </div>
-  );
+  return <div ref={box} className="finger-indicator" role="img" aria-label="The finger to use" />;
 }
