@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Navigator, type RouteDefinition } from './Navigator';
+import { nextFrame } from '../test/frames';
 import {
   NavigatorView,
   route,
@@ -87,17 +88,19 @@ describe('useAnnouncement', () => {
 });
 
 describe('useAnnouncementDrawing', () => {
-  it('draws before the first paint and at each announcement of its tag, without a render', () => {
+  it('draws before the first paint, then once a frame after announcements of its tag, without a render', async () => {
     class Keys extends Controller {
       lit = 'Q';
     }
     const keys = new Keys();
     const rendered = vi.fn();
+    const drawn = vi.fn();
     function Key({ label }: { label: string }) {
       rendered();
-      const key = useAnnouncementDrawing<HTMLSpanElement>(keys, label, (element) =>
-        element.toggleAttribute('data-lit', keys.lit === label),
-      );
+      const key = useAnnouncementDrawing<HTMLSpanElement>(keys, label, (element) => {
+        drawn();
+        element.toggleAttribute('data-lit', keys.lit === label);
+      });
       return <span ref={key}>{label}</span>;
     }
     const { container, rerender, unmount } = render(<Key label="Q" />);
@@ -106,21 +109,31 @@ describe('useAnnouncementDrawing', () => {
 
     keys.lit = 'W';
     keys.update(['W']);
+    await nextFrame();
     expect(span.hasAttribute('data-lit')).toBe(true);
+    drawn.mockClear();
     keys.update(['Q']);
+    keys.update(['Q']);
+    expect(span.hasAttribute('data-lit')).toBe(true);
+    await nextFrame();
     expect(span.hasAttribute('data-lit')).toBe(false);
+    expect(drawn).toHaveBeenCalledTimes(1);
     expect(rendered).toHaveBeenCalledTimes(1);
 
-    // A new label is drawn with the new one, and listened to under it.
+    // A new label is drawn at once, and listened to under it.
     rerender(<Key label="W" />);
     expect(span.hasAttribute('data-lit')).toBe(true);
     keys.lit = 'Q';
     keys.update(['W']);
+    await nextFrame();
     expect(span.hasAttribute('data-lit')).toBe(false);
 
-    unmount();
+    // A frame asked for before the view closes draws nothing after.
     keys.lit = 'W';
-    expect(() => keys.update(['W'])).not.toThrow();
-    expect(span.hasAttribute('data-lit')).toBe(false);
+    keys.update(['W']);
+    drawn.mockClear();
+    unmount();
+    await nextFrame();
+    expect(drawn).not.toHaveBeenCalled();
   });
 });

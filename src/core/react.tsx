@@ -50,10 +50,12 @@ export function useObservable<T>(observable: Observable<T>): T {
 type Subscribe = (wake: () => void) => () => void;
 
 /**
- * For the views a key press changes: `draw` writes the element straight to the DOM, once
- * before the first paint, again whenever React draws the caller, and at every wake-up of the
- * source, which costs no render or commit of React. What `draw` writes must be left out of
- * the caller's JSX, so that React never writes over it.
+ * For the views a key press changes: `draw` writes the element straight to the DOM, with no
+ * render or commit of React. It draws before the first paint, whenever React draws the caller,
+ * and in the next frame after the source wakes it, once however many wake-ups came. Drawing
+ * in the frame keeps the page clean while key events are dispatched (the browser brings style
+ * and layout up to date before each), and several keys in a frame cost one drawing. What
+ * `draw` writes must be left out of the caller's JSX, so that React never writes over it.
  */
 function useDrawing<E extends Element>(subscribe: Subscribe, draw: (element: E) => void) {
   const element = useRef<E>(null);
@@ -65,7 +67,17 @@ function useDrawing<E extends Element>(subscribe: Subscribe, draw: (element: E) 
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
-    return subscribe(() => latest.current(target));
+    let frame = 0;
+    const stop = subscribe(() => {
+      frame ||= requestAnimationFrame(() => {
+        frame = 0;
+        latest.current(target);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop();
+    };
   }, [subscribe]);
   return element;
 }

@@ -1,12 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { register } from '../core/registry';
+import { nextFrame } from '../test/frames';
 import { StatusController } from './StatusController';
 import { StatusEnum } from './StatusEnum';
 import { VerticalStatus } from './StatusPanels';
 
 describe('status panel', () => {
-  it('shows the opening figures, and redraws each figure only on its own tag', () => {
+  it('shows the opening figures, and redraws each figure only on its own tag', async () => {
     const status = register(StatusController, new StatusController());
     render(<VerticalStatus />);
     const figure = (id: StatusEnum) =>
@@ -20,11 +21,13 @@ describe('status panel', () => {
     model.timerText = '9:5';
     model.progressText = '40';
     model.wpmText = '12';
-    act(() => status.update([StatusEnum.progress]));
+    status.update([StatusEnum.progress]);
+    await nextFrame();
     expect([figure(StatusEnum.timer), figure(StatusEnum.progress), figure(StatusEnum.wpm)]).toEqual(
       ['00:00', '40', '0'],
     );
-    act(() => status.update([StatusEnum.timer, StatusEnum.wpm]));
+    status.update([StatusEnum.timer, StatusEnum.wpm]);
+    await nextFrame();
     expect([figure(StatusEnum.timer), figure(StatusEnum.wpm)]).toEqual(['9:5', '12']);
   });
 });

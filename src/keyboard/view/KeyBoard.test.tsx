@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { register } from '../../core/registry';
 import { fakeCrash } from '../../test/fakeCrash';
+import { nextFrame } from '../../test/frames';
 import { KeyboardController } from '../KeyboardController';
 import { KeyBoard } from './KeyBoard';
 
@@ -24,22 +25,26 @@ describe('KeyBoard', () => {
     ).toBe('#E5E8FF');
   });
 
-  it('lights the current key only, following it from key to key', () => {
+  it('lights the current key only, following it from key to key', async () => {
     const { keyboard, lit, container } = setup();
-    act(() => keyboard.updateCurrentKey('F'));
+    keyboard.updateCurrentKey('F');
+    await nextFrame();
     expect(lit()).toEqual(['F']);
-    act(() => keyboard.updateCurrentKey('J'));
+    keyboard.updateCurrentKey('J');
+    await nextFrame();
     expect(lit()).toEqual(['J']);
     expect(
       (container.querySelector('[data-key="F"]') as HTMLElement).style.getPropertyValue('--tint'),
     ).toBe('#E5E8FF');
   });
 
-  it('redraws exactly the keys of the old and the new label', () => {
+  it('redraws exactly the keys of the old and the new label', async () => {
     const { keyboard } = setup();
-    act(() => keyboard.updateCurrentKey('F'));
+    keyboard.updateCurrentKey('F');
+    await nextFrame();
     const drawn = vi.spyOn(Element.prototype, 'toggleAttribute');
-    act(() => keyboard.updateCurrentKey('J'));
+    keyboard.updateCurrentKey('J');
+    await nextFrame();
     expect(drawn.mock.contexts.map((key) => (key as HTMLElement).dataset.key).sort()).toEqual([
       'F',
       'J',
@@ -52,10 +57,12 @@ describe('KeyBoard', () => {
     ['Shift', ['Shift', 'Shift']],
     ['Space', []],
     ['a', []],
-  ])('lights %j as %j', (key, expected) => {
+  ])('lights %j as %j', async (key, expected) => {
     const { keyboard, lit } = setup();
-    act(() => keyboard.updateCurrentKey('F'));
-    act(() => keyboard.updateCurrentKey(key));
+    keyboard.updateCurrentKey('F');
+    await nextFrame();
+    keyboard.updateCurrentKey(key);
+    await nextFrame();
     expect(lit()).toEqual(expected);
   });
 });
