@@ -10,7 +10,7 @@
 // budgets; it fails only on a lost or misjudged key, or when that course does not list or its
 // last lesson does not open.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -25,7 +25,7 @@ const outDir = join(root, 'dist-bench');
 const port = Number(process.env.BENCH_PORT ?? 4280);
 const baseUrl = `http://127.0.0.1:${port}/`;
 const kinds = ['baseline', 'key', 'word', 'sentence', 'paragraph', 'long'];
-/** How much slower than this machine's the throttled CPU is: a tablet's. */
+/** The throttled CPU runs this many times slower than this machine's, as a tablet's does. */
 const cpuThrottle = 4;
 
 /**
@@ -145,7 +145,7 @@ async function streams({ rate, count, jitterMs = 0, throttle = 1 }, turn) {
         ]),
     ),
   );
-  return Object.fromEntries(
+  const byKind = Object.fromEntries(
     kinds.map((kind) => {
       const result = JSON.parse(readFileSync(join(dir, `${kind}.json`), 'utf8'));
       return [
@@ -159,6 +159,8 @@ async function streams({ rate, count, jitterMs = 0, throttle = 1 }, turn) {
       ];
     }),
   );
+  rmSync(dir, { recursive: true });
+  return byKind;
 }
 
 /**
