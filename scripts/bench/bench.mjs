@@ -52,13 +52,13 @@ const cells = smoke
 
 // A stream's Chromium keeps about three cores busy (renderer, browser and GPU process). More
 // streams at once than the host has spare cores for, and the bench measures its own load. The
-// load is read once, before the bench adds to it.
+// load is read once, before the bench adds to it. The smoke run times nothing and runs all at
+// once, to stay short after the browser tests, whose load the average still holds.
 const coresPerStream = 3;
 const host = { cores: availableParallelism(), load: loadavg()[0] };
-const parallelStreams = Math.max(
-  1,
-  Math.min(kinds.length, Math.floor((host.cores - host.load) / coresPerStream)),
-);
+const parallelStreams = smoke
+  ? kinds.length
+  : Math.max(1, Math.min(kinds.length, Math.floor((host.cores - host.load) / coresPerStream)));
 
 function run(command, args, options = {}) {
   return new Promise((resolvePromise, reject) => {
