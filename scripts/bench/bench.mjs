@@ -1,29 +1,64 @@
 // npm run bench [-- --smoke]: builds the app, serves it, and measures in Chromium, all in one
 // run: key-press latency per drill kind against a bare baseline page at two rates (and at
-// 30 keys/s with each key up to a frame late at random, for information), lost or
-// misjudged keys, cold and warm start, the initial bundle, the heap over ten drills, the
-// sync of the content pack and of a generated pack of 500 lessons, and courses of 10,000 and
-// 100,000 lessons: listed, scrolled by the wheel, and their last lesson opened.
-// --smoke: a few hundred keys and the course of 10,000 lessons, no timing budgets; it fails
-// only on a lost or misjudged key, or when that course does not list or its last lesson does
-// not open.
+// 30 keys/s with each key up to a frame late at random, for information), the same at three
+// rates with the CPU throttled 4× as a tablet's is slow, lost or misjudged keys, cold and warm
+// start (also throttled), the tap from a list to the screen it opens, the initial bundle, the
+// heap over ten drills, the sync of the content pack and of a generated pack of 500 lessons,
+// and courses of 10,000 and 100,000 lessons: listed, scrolled by the wheel, and their last
+// lesson opened. Beside each section it prints the load average before and after it.
+// --smoke: a few hundred keys, plain and throttled, and the course of 10,000 lessons, no timing
+// budgets; it fails only on a lost or misjudged key, or when that course does not list or its
+// last lesson does not open.
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { launch, newPage, openLesson, seed, signUp } from './browser.mjs';
+import { launch, newPage, openLesson, seed, signUp, throttleCpu } from './browser.mjs';
 import { manyLessons } from './content.mjs';
 
+const began = performance.now();
 const smoke = process.argv.includes('--smoke');
 const root = resolve(import.meta.dirname, '../..');
 const outDir = join(root, 'dist-bench');
 const port = Number(process.env.BENCH_PORT ?? 4280);
 const baseUrl = `http://127.0.0.1:${port}/`;
 const kinds = ['baseline', 'key', 'word', 'sentence', 'paragraph', 'long'];
-const rates = smoke ? [100] : [30, 100];
-const count = smoke ? 300 : 2000;
+/** The throttled CPU runs this many times slower than this machine's, as a tablet's does. */
+const cpuThrottle = 4;
+
+/**
+ * The key streams: each cell streams every kind at one rate, and `path` says where its results
+ * go in bench-results.json.
+ */
+const cells = smoke
+  ? [
+      { path: ['latency', 100], rate: 100, count: 300 },
+      { path: ['throttled', 100], rate: 100, count: 300, throttle: cpuThrottle },
+    ]
+  : [
+      { path: ['latency', 30], rate: 30, count: 2000 },
+      { path: ['latency', 100], rate: 100, count: 2000 },
+      // Typists' keys fall anywhere in a frame; a fixed schedule can lock onto one phase of it.
+      { path: ['jittered'], rate: 30, count: 2000, jitterMs: 1000 / 60 },
+      ...[10, 30, 100].map((rate) => ({
+        path: ['throttled', rate],
+        rate,
+        count: 1000,
+        throttle: cpuThrottle,
+      })),
+    ];
+
+// A stream's Chromium keeps about three cores busy (renderer, browser and GPU process). More
+// streams at once than the host has spare cores for, and the bench measures its own load. The
+// load is read once, before the bench adds to it. The smoke run times nothing and runs all at
+// once, to stay short after the browser tests, whose load the average still holds.
+const coresPerStream = 3;
+const host = { cores: availableParallelism(), load: loadavg()[0] };
+const parallelStreams = smoke
+  ? kinds.length
+  : Math.max(1, Math.min(kinds.length, Math.floor((host.cores - host.load) / coresPerStream)));
 
 function run(command, args, options = {}) {
   return new Promise((resolvePromise, reject) => {
@@ -68,29 +103,49 @@ async function serve() {
   throw new Error(`the preview server did not start on ${baseUrl}`);
 }
 
+/** The spread of samples; a failed one (NaN) leaves every figure unknown. */
 function percentiles(values) {
+  if (values.some(Number.isNaN)) return { p50: NaN, p95: NaN, p99: NaN, max: NaN };
   const sorted = [...values].sort((a, b) => a - b);
   const at = (p) =>
     sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
   return { p50: at(50), p95: at(95), p99: at(99), max: sorted.at(-1) ?? NaN };
 }
 
-async function streams(rate, jitterMs = 0) {
+/** Runs the tasks (functions answering a promise), at most `size` at a time, in their order. */
+async function inPool(size, tasks) {
+  let next = 0;
+  const worker = async () => {
+    while (next < tasks.length) await tasks[next++]();
+  };
+  await Promise.all(Array.from({ length: Math.min(size, tasks.length) }, worker));
+}
+
+/**
+ * One cell's streams, as many at once as the host has spare cores for. When they run in turns,
+ * the `turn`-th cell starts its queue further along the kinds, so the baseline is not always
+ * measured first (or last) while the drills are measured beside other streams.
+ */
+async function streams({ rate, count, jitterMs = 0, throttle = 1 }, turn) {
   const dir = mkdtempSync(join(tmpdir(), 'zephyrkeys-bench-'));
-  await Promise.all(
-    kinds.map((kind) =>
-      run('node', [
-        join(import.meta.dirname, 'stream.mjs'),
-        baseUrl,
-        kind,
-        String(rate),
-        String(count),
-        join(dir, `${kind}.json`),
-        String(jitterMs),
-      ]),
+  const queue = kinds.map((_, i) => kinds[(i + turn) % kinds.length]);
+  await inPool(
+    parallelStreams,
+    queue.map(
+      (kind) => () =>
+        run('node', [
+          join(import.meta.dirname, 'stream.mjs'),
+          baseUrl,
+          kind,
+          String(rate),
+          String(count),
+          join(dir, `${kind}.json`),
+          `--jitter=${jitterMs}`,
+          `--throttle=${throttle}`,
+        ]),
     ),
   );
-  return Object.fromEntries(
+  const byKind = Object.fromEntries(
     kinds.map((kind) => {
       const result = JSON.parse(readFileSync(join(dir, `${kind}.json`), 'utf8'));
       return [
@@ -104,28 +159,37 @@ async function streams(rate, jitterMs = 0) {
       ];
     }),
   );
+  rmSync(dir, { recursive: true });
+  return byKind;
 }
 
-/** Navigation to the first route drawn and ready for input, in milliseconds. */
+/**
+ * Navigation to the first route drawn, in milliseconds: cold, then warm (the median of five
+ * reloads), and warm again with the CPU throttled.
+ */
 async function startTimes() {
   const browser = await launch();
   try {
     // With its service worker: a warm start is served from it.
-    const page = await browser.newPage();
-    const firstRoute = async () => {
-      await page.getByRole('button', { name: 'Skip' }).waitFor();
-      return page.evaluate(
-        () => new Promise((done) => requestAnimationFrame(() => done(performance.now()))),
-      );
+    const page = await newPage(browser, { serviceWorkers: 'allow' });
+    // Watched from the page's first frame on: a poll from here would add its own delay.
+    await page.addInitScript(() => {
+      window.__firstRoute = window.__drawn('button', 'Skip');
+    });
+    const firstRoute = () => page.evaluate(() => window.__firstRoute);
+    const warmStart = async () => {
+      const times = [];
+      for (let i = 0; i < 5; i++) {
+        await page.reload();
+        times.push(await firstRoute());
+      }
+      return percentiles(times).p50;
     };
     await page.goto(baseUrl);
     const cold = await firstRoute();
-    const warm = [];
-    for (let i = 0; i < 5; i++) {
-      await page.reload();
-      warm.push(await firstRoute());
-    }
-    return { cold, warm: percentiles(warm).p50 };
+    const warm = await warmStart();
+    await throttleCpu(page, cpuThrottle);
+    return { cold, warm, warmThrottled: await warmStart() };
   } finally {
     await browser.close();
   }
@@ -247,20 +311,14 @@ async function clickToFrame(page, target, selector, text, timeoutMs) {
     .evaluate(
       ({ selector, text }) =>
         new Promise((resolve) => {
-          let clicked;
-          addEventListener('click', () => (clicked = performance.now()), {
-            capture: true,
-            once: true,
-          });
-          const poll = () => {
-            const shown = [...document.querySelectorAll(selector)].some(
-              (element) => element.checkVisibility() && element.textContent.includes(text),
-            );
-            if (clicked !== undefined && shown)
-              setTimeout(() => resolve(performance.now() - clicked));
-            else requestAnimationFrame(poll);
-          };
-          requestAnimationFrame(poll);
+          addEventListener(
+            'click',
+            () => {
+              const clicked = performance.now();
+              void window.__drawn(selector, text).then((at) => resolve(at - clicked));
+            },
+            { capture: true, once: true },
+          );
         }),
       { selector, text },
     )
@@ -270,7 +328,8 @@ async function clickToFrame(page, target, selector, text, timeoutMs) {
   } catch {
     return NaN;
   }
-  return Promise.race([drawn, sleep(timeoutMs).then(() => NaN)]);
+  // Unreferenced: a timeout left waiting must not keep the bench alive after its report.
+  return Promise.race([drawn, sleep(timeoutMs, NaN, { ref: false })]);
 }
 
 /** Frame times while the list is scrolled by the wheel, a screenful at a time, towards its end. */
@@ -339,69 +398,163 @@ async function manyLessonTimes(count, { scrolled = false } = {}) {
   }
 }
 
-/** Above this, the baseline's own handler p99 says the host was busy during the run. */
-const busyHostHandlerMs = 1;
+/**
+ * A tap to the screen it opens drawn, warm, each after a second idle on the screen tapped (the
+ * screens a user is about to open are fetched then): home's "Play" to the Play screen, and a word
+ * drill on the bench's lesson list to its drill. Five rounds, each from a reload.
+ */
+async function tapTimes() {
+  const browser = await launch();
+  try {
+    const page = await newPage(browser);
+    await seed(page, baseUrl);
+    const play = [];
+    const drill = [];
+    for (let round = 0; round < 5; round++) {
+      await page.reload();
+      await page.getByText('Welcome Back !').waitFor();
+      await sleep(1000);
+      play.push(
+        await clickToFrame(
+          page,
+          page.getByRole('button', { name: 'Play' }),
+          '[data-route="/playScreen"] button',
+          'Bench',
+          10_000,
+        ),
+      );
+      await page.getByText('Bench', { exact: true }).click();
+      const lesson = page.getByText('Word drill', { exact: true });
+      await lesson.waitFor();
+      await sleep(1000);
+      drill.push(
+        await clickToFrame(
+          page,
+          lesson,
+          '[data-route="/wordDrillScreen"] .hardware-keys',
+          '',
+          10_000,
+        ),
+      );
+    }
+    return { play: percentiles(play), drill: percentiles(drill) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The bare page's own handler p99 on a quiet host; above twice that, the host was busy. */
+const quietHandlerMs = 0.5;
 
 const fmt = (value, digits = 1) => (Number.isFinite(value) ? value.toFixed(digits) : '—');
 
-/** The streams of one rate, for the report: title and results by kind. */
-function sections(results) {
-  const fixed = Object.entries(results.latency).map(([rate, byKind]) => [
-    `${rate} keys/s, ${count} keys`,
-    byKind,
-  ]);
-  if (!results.jittered) return fixed;
-  return [
-    ...fixed,
-    [`30 keys/s, ${count} keys, each up to a frame late at random`, results.jittered],
-  ];
+const results = { host: { ...host, parallelStreams }, load: {} };
+
+/** Runs one section of the bench, keeping the load average before and after it by its name. */
+async function section(name, measure) {
+  const before = loadavg();
+  const result = await measure();
+  results.load[name] = { before, after: loadavg() };
+  return result;
 }
 
-function report(results) {
-  const lines = [];
-  for (const [title, byKind] of sections(results)) {
-    const base = byKind.baseline;
-    lines.push(`\n${title} (ms; × = ratio to the baseline page)`);
+/** The load averages (1, 5 and 15 minutes) before and after the named section. */
+function loadNote(name) {
+  const { before, after } = results.load[name];
+  const averages = (load) => load.map((v) => v.toFixed(2)).join(' ');
+  return ` — load ${averages(before)} → ${averages(after)}`;
+}
+
+const courseName = (count) => `a course of ${count.toLocaleString('en')} lessons`;
+
+const cellTitle = ({ rate, count, jitterMs, throttle }) =>
+  [
+    `${rate} keys/s, ${count} keys`,
+    jitterMs && 'each up to a frame late at random',
+    throttle && `CPU throttled ${throttle}×`,
+  ]
+    .filter(Boolean)
+    .join(', ');
+
+const cellResults = (cell) => cell.path.reduce((node, key) => node?.[key], results);
+
+function keepCellResults(cell, byKind) {
+  const parent = cell.path.slice(0, -1).reduce((node, key) => (node[key] ??= {}), results);
+  parent[cell.path.at(-1)] = byKind;
+}
+
+/** A metric's columns in a stream table: its label, the spread, the p99's ratio. */
+const spreadColumns = (label, texts, ratio) =>
+  `${label.padEnd(4)}${texts.map((text) => text.padStart(7)).join('')}${ratio.padStart(10)}`;
+
+function streamTable(cell) {
+  const byKind = cellResults(cell);
+  const base = byKind.baseline;
+  const header = ['p50', 'p95', 'p99', 'max'];
+  const lines = [
+    `\n${cellTitle(cell)} (ms; × = ratio to the baseline page)${loadNote(cellTitle(cell))}`,
+    `kind       | handler p99 | ${spreadColumns('lat', header, '(p99 ×)')} | ${spreadColumns('next', header, '(p99 ×)')} | lost | misjudged`,
+  ];
+  for (const kind of kinds) {
+    const r = byKind[kind];
+    const metric = (name) => {
+      const { p50, p95, p99, max } = r[name];
+      const ratio = `(${fmt(p99 / base[name].p99, 2)}×)`;
+      return spreadColumns(
+        '',
+        [p50, p95, p99, max].map((v) => fmt(v)),
+        ratio,
+      );
+    };
     lines.push(
-      'kind       | handler p99 | lat p50  p95   p99  max   (p99 ×) | next p50  p95   p99  max   (p99 ×) | lost | misjudged',
+      [
+        kind.padEnd(10),
+        fmt(r.handler.p99, 2).padStart(11),
+        metric('lat'),
+        metric('next'),
+        String(r.lost).padStart(4),
+        String(r.mismatches).padStart(9),
+      ].join(' | '),
     );
-    for (const kind of kinds) {
-      const r = byKind[kind];
-      const ratio = (metric) => fmt(r[metric].p99 / base[metric].p99, 2);
-      lines.push(
-        [
-          kind.padEnd(10),
-          fmt(r.handler.p99, 2).padStart(11),
-          `${fmt(r.lat.p50).padStart(7)} ${fmt(r.lat.p95).padStart(5)} ${fmt(r.lat.p99).padStart(5)} ${fmt(r.lat.max).padStart(5)} (${ratio('lat')}×)`,
-          `${fmt(r.next.p50).padStart(8)} ${fmt(r.next.p95).padStart(5)} ${fmt(r.next.p99).padStart(5)} ${fmt(r.next.max).padStart(5)} (${ratio('next')}×)`,
-          String(r.lost).padStart(4),
-          String(r.mismatches).padStart(9),
-        ].join(' | '),
-      );
-    }
-    // The bare page does next to nothing per key: a slow handler there means a busy host.
-    if (base.handler.p99 > busyHostHandlerMs)
-      lines.push(
-        `note: the bare page's own handler p99 is ${fmt(base.handler.p99, 2)} ms (about 0.5 ms on a quiet machine): the host was busy, and these times are not comparable with a quiet run`,
-      );
   }
-  if (results.start) {
+  // The bare page does next to nothing per key: a slow handler there means a busy host.
+  const quietMs = quietHandlerMs * (cell.throttle ?? 1);
+  if (base.handler.p99 > 2 * quietMs)
     lines.push(
-      `\nstart to first route: cold ${fmt(results.start.cold, 0)} ms, warm ${fmt(results.start.warm, 0)} ms`,
+      `note: the bare page's own handler p99 is ${fmt(base.handler.p99, 2)} ms (about ${fmt(quietMs)} ms on a quiet machine): the host was busy, and these times are not comparable with a quiet run`,
+    );
+  return lines;
+}
+
+function report() {
+  const { cores, load } = results.host;
+  const lines = [
+    `streams at once: ${parallelStreams} of ${kinds.length} (${cores} cores, load ${load.toFixed(2)} as the bench began)`,
+  ];
+  for (const cell of cells) lines.push(...streamTable(cell));
+  lines.push('');
+  if (results.start) {
+    const { start, taps } = results;
+    lines.push(
+      `start to first route: cold ${fmt(start.cold, 0)} ms, warm ${fmt(start.warm, 0)} ms, warm with the CPU throttled ${cpuThrottle}× ${fmt(start.warmThrottled, 0)} ms${loadNote('start')}`,
+    );
+    lines.push(
+      `tap to the screen drawn, warm, after a second idle (median of 5, max): home's "Play" to the Play screen ${fmt(taps.play.p50, 0)} ms (${fmt(taps.play.max, 0)}); a word drill on its lesson list to the drill ${fmt(taps.drill.p50, 0)} ms (${fmt(taps.drill.max, 0)})${loadNote('taps')}`,
     );
     lines.push(
       `initial bundle (gzip): JS ${fmt(results.bundle.jsGzipKb)} kB, CSS ${fmt(results.bundle.cssGzipKb)} kB`,
     );
     lines.push(
-      `sync: the content pack ${fmt(results.sync.packMs, 0)} ms; 500 lessons with 100 pictures ${fmt(results.sync.generatedMs, 0)} ms`,
+      `sync: the content pack ${fmt(results.sync.packMs, 0)} ms; 500 lessons with 100 pictures ${fmt(results.sync.generatedMs, 0)} ms${loadNote('sync')}`,
     );
     lines.push(
-      `heap after each of 10 key drills (MB): ${results.memory.heapMb.map((v) => fmt(v, 2)).join(' ')}; growth ${fmt(results.memory.growthMb, 2)} MB`,
+      `heap after each of 10 key drills (MB): ${results.memory.heapMb.map((v) => fmt(v, 2)).join(' ')}; growth ${fmt(results.memory.growthMb, 2)} MB${loadNote('memory')}`,
     );
   }
   for (const [count, r] of Object.entries(results.manyLessons)) {
+    const name = courseName(Number(count));
     lines.push(
-      `a course of ${Number(count).toLocaleString('en')} lessons: listed in ${fmt(r.listMs, 0)} ms; its last lesson opened in ${fmt(r.openMs, 0)} ms`,
+      `${name}: listed in ${fmt(r.listMs, 0)} ms; its last lesson opened in ${fmt(r.openMs, 0)} ms${loadNote(name)}`,
     );
     if (r.scroll)
       lines.push(
@@ -411,40 +564,51 @@ function report(results) {
   return lines.join('\n');
 }
 
-/** The budgets: each a name and whether it holds. */
-function budgets(results) {
-  const checks = [];
-  for (const [rate, byKind] of Object.entries(results.latency)) {
+/** A drill's p99 at each rate, as a ratio to the baseline page's in the same cell. */
+const ratioBudgets = {
+  10: { lat: 1.25, next: 1.25 },
+  30: { lat: 1.5, next: 1.25 },
+  100: { lat: 2, next: 1.5 },
+};
+
+/** The budgets of the cells of one condition, by rate; the handler's only where asked. */
+function streamBudgets(byRate, { condition = '', handler = false } = {}) {
+  return Object.entries(byRate).flatMap(([rate, byKind]) => {
     const base = byKind.baseline;
-    const [latMax, nextMax] = Number(rate) <= 30 ? [1.5, 1.25] : [2, 1.5];
-    for (const kind of kinds.slice(1)) {
+    const { lat, next } = ratioBudgets[rate];
+    return kinds.slice(1).flatMap((kind) => {
       const r = byKind[kind];
-      checks.push([
-        `${rate}/s ${kind}: lat p99 ≤ ${latMax}× baseline`,
-        r.lat.p99 <= latMax * base.lat.p99,
-      ]);
-      checks.push([
-        `${rate}/s ${kind}: next frame p99 ≤ ${nextMax}× baseline`,
-        r.next.p99 <= nextMax * base.next.p99,
-      ]);
-      checks.push([`${rate}/s ${kind}: handler p99 < 2 ms`, r.handler.p99 < 2]);
-    }
-  }
-  checks.push(['initial JS < 200 kB gzip', results.bundle.jsGzipKb < 200]);
-  checks.push(['warm start < 500 ms', results.start.warm < 500]);
-  checks.push(['sync of 500 lessons with 100 pictures < 10 s', results.sync.generatedMs < 10_000]);
-  const longCourse = results.manyLessons[10_000];
-  checks.push(['a course of 10,000 lessons listed < 500 ms', longCourse.listMs < 500]);
-  checks.push([
-    'scrolling 10,000 lessons by the wheel: frame p95 < 20 ms',
-    longCourse.scroll?.p95 < 20,
-  ]);
-  return checks;
+      const name = `${rate}/s ${kind}${condition}`;
+      return [
+        [`${name}: lat p99 ≤ ${lat}× baseline`, r.lat.p99 <= lat * base.lat.p99],
+        [`${name}: next frame p99 ≤ ${next}× baseline`, r.next.p99 <= next * base.next.p99],
+        ...(handler ? [[`${name}: handler p99 < 2 ms`, r.handler.p99 < 2]] : []),
+      ];
+    });
+  });
 }
 
-const misjudged = (results) =>
-  sections(results)
-    .map(([, byKind]) => byKind)
+/** The budgets: each a name and whether it holds. */
+function budgets() {
+  const { start, taps } = results;
+  const longCourse = results.manyLessons[10_000];
+  return [
+    ...streamBudgets(results.latency, { handler: true }),
+    ...streamBudgets(results.throttled, { condition: `, CPU throttled ${cpuThrottle}×` }),
+    ['initial JS ≤ 150 kB gzip', results.bundle.jsGzipKb <= 150],
+    ['warm start < 500 ms', start.warm < 500],
+    [`warm start with the CPU throttled ${cpuThrottle}× < 1.5 s`, start.warmThrottled < 1500],
+    [`tap on home's "Play" to the Play screen drawn, warm ≤ 100 ms`, taps.play.p50 <= 100],
+    ['tap on a word drill to its drill drawn, warm ≤ 100 ms', taps.drill.p50 <= 100],
+    ['sync of 500 lessons with 100 pictures < 10 s', results.sync.generatedMs < 10_000],
+    ['a course of 10,000 lessons listed < 500 ms', longCourse.listMs < 500],
+    ['scrolling 10,000 lessons by the wheel: frame p95 < 20 ms', longCourse.scroll?.p95 < 20],
+  ];
+}
+
+const lostOrMisjudged = () =>
+  cells
+    .map(cellResults)
     .flatMap((byKind) => kinds.map((kind) => byKind[kind].lost + byKind[kind].mismatches))
     .reduce((a, b) => a + b, 0);
 
@@ -462,32 +626,37 @@ const stopServer = () => {
 };
 process.on('exit', stopServer);
 try {
-  const results = { latency: {} };
-  for (const rate of rates) results.latency[rate] = await streams(rate);
+  for (const [turn, cell] of cells.entries())
+    keepCellResults(cell, await section(cellTitle(cell), () => streams(cell, turn)));
   if (!smoke) {
-    // Typists' keys fall anywhere in a frame; a fixed schedule can lock onto one phase of it.
-    results.jittered = await streams(30, 1000 / 60);
-    results.start = await startTimes();
+    results.start = await section('start', startTimes);
+    results.taps = await section('taps', tapTimes);
     results.bundle = initialBundle();
-    results.memory = await memory();
-    results.sync = await syncTimes();
+    results.memory = await section('memory', memory);
+    results.sync = await section('sync', syncTimes);
   }
-  results.manyLessons = { 10_000: await manyLessonTimes(10_000, { scrolled: !smoke }) };
-  if (!smoke) results.manyLessons[100_000] = await manyLessonTimes(100_000);
-  console.log(report(results));
-  const lostOrMisjudged = misjudged(results);
+  const courses = smoke ? [10_000] : [10_000, 100_000];
+  results.manyLessons = {};
+  for (const count of courses)
+    results.manyLessons[count] = await section(courseName(count), () =>
+      manyLessonTimes(count, { scrolled: !smoke && count === 10_000 }),
+    );
+  results.durationS = (performance.now() - began) / 1000;
+  console.log(report());
+  const lost = lostOrMisjudged();
   const longCoursesOpen = Object.values(results.manyLessons).every(
     (r) => Number.isFinite(r.listMs) && Number.isFinite(r.openMs),
   );
+  const took = `the run took ${Math.floor(results.durationS / 60)} min ${Math.round(results.durationS % 60)} s`;
   if (smoke) {
     console.log(
-      `\nsmoke run: ${lostOrMisjudged} lost or misjudged keys; the course of 10,000 lessons ${longCoursesOpen ? 'listed and its last lesson opened' : 'did NOT list and open its last lesson'}`,
+      `\nsmoke run: ${lost} lost or misjudged keys; the course of 10,000 lessons ${longCoursesOpen ? 'listed and its last lesson opened' : 'did NOT list and open its last lesson'}; ${took}`,
     );
-    process.exitCode = lostOrMisjudged === 0 && longCoursesOpen ? 0 : 1;
+    process.exitCode = lost === 0 && longCoursesOpen ? 0 : 1;
   } else {
     const checks = [
-      ...budgets(results),
-      ['0 lost or misjudged keys', lostOrMisjudged === 0],
+      ...budgets(),
+      ['0 lost or misjudged keys', lost === 0],
       ['every long course lists and opens its last lesson', longCoursesOpen],
     ];
     console.log('\nbudgets:');
@@ -496,7 +665,7 @@ try {
       join(root, 'bench-results.json'),
       JSON.stringify({ ...results, budgets: Object.fromEntries(checks) }, null, 2),
     );
-    console.log('\nwrote bench-results.json');
+    console.log(`\n${took}; wrote bench-results.json`);
   }
 } finally {
   stopServer();

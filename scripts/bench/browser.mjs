@@ -5,6 +5,7 @@ import { course, lessons } from './content.mjs';
 
 const here = import.meta.dirname;
 export const instrument = readFileSync(`${here}/instrument.js`, 'utf8');
+const drawn = readFileSync(`${here}/drawn.js`, 'utf8');
 const baselinePage = readFileSync(`${here}/baseline.html`, 'utf8');
 
 export function launch() {
@@ -12,12 +13,21 @@ export function launch() {
 }
 
 /**
- * A page in a context of its own, with no service worker: once one takes over (seeding a big
- * course is long enough), its fetches pass the page's routes and, say, bring an in-app message
- * over the screen.
+ * A page in a context of its own that can tell when something is drawn, with no service worker
+ * unless asked: once one takes over (seeding a big course is long enough), its fetches pass the
+ * page's routes and, say, bring an in-app message over the screen.
  */
-export function newPage(browser, options = {}) {
-  return browser.newPage({ serviceWorkers: 'block', ...options });
+export async function newPage(browser, options = {}) {
+  const page = await browser.newPage({ serviceWorkers: 'block', ...options });
+  await page.addInitScript(drawn);
+  return page;
+}
+
+/** Slows the page's main thread `rate` times, as a slower CPU would; it holds across reloads. */
+export async function throttleCpu(page, rate) {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Emulation.setCPUThrottlingRate', { rate });
+  return client;
 }
 
 /** A page whose every key is measured; the baseline page is served on the app's origin. */

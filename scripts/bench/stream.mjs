@@ -1,13 +1,20 @@
-// One measured stream in a browser of its own: node stream.mjs BASE_URL KIND RATE COUNT OUT [JITTER_MS]
+// One measured stream in a browser of its own:
+// node stream.mjs BASE_URL KIND RATE COUNT OUT [--jitter=MS] [--throttle=RATE]
+// --jitter: each key up to MS late at random; --throttle: the page's CPU RATE times slower.
 import { writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { keyEvents, launch, measuredPage, openLesson, seed } from './browser.mjs';
+import { parseArgs } from 'node:util';
+import { keyEvents, launch, measuredPage, openLesson, seed, throttleCpu } from './browser.mjs';
 import { baselineStream, drills } from './content.mjs';
 
-const [baseUrl, kind, rateText, countText, out, jitterText = '0'] = process.argv.slice(2);
+const { positionals, values } = parseArgs({
+  allowPositionals: true,
+  options: { jitter: { type: 'string', default: '0' }, throttle: { type: 'string', default: '1' } },
+});
+const [baseUrl, kind, rateText, countText, out] = positionals;
 const rate = Number(rateText);
 const count = Number(countText);
-const jitter = Number(jitterText);
+const jitter = Number(values.jitter);
 
 const browser = await launch();
 try {
@@ -21,7 +28,8 @@ try {
     await page.goto(`${baseUrl}__baseline`);
   }
   await page.evaluate(() => window.__bench.reset());
-  const client = await page.context().newCDPSession(page);
+  // Slowed only now, so that seeding and opening the lesson run at full speed.
+  const client = await throttleCpu(page, Number(values.throttle));
 
   // A fixed schedule that never waits for the page; the period is nudged off the frame rate.
   const period = (1000 / rate) * 1.001;
@@ -36,8 +44,13 @@ try {
     for (const event of keyEvents(keys[i]))
       sends.push(client.send('Input.dispatchKeyEvent', event));
   }
+  // Each send answers once its key is handled; a slow page may still owe the last keys' frames.
   await Promise.all(sends);
-  await sleep(600);
+  await page.waitForFunction(
+    () => window.__bench.records.every((r) => r.lat !== undefined && r.next !== undefined),
+    undefined,
+    { timeout: 30_000 },
+  );
 
   const records = await page.evaluate(() => window.__bench.records);
   const actual = drill
