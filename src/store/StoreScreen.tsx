@@ -3,22 +3,9 @@ import { BusyIndicator } from '../components/BusyIndicator';
 import { ScreenAppBar } from '../components/ScreenAppBar';
 import { useAnnouncement } from '../core/react';
 import { showable, StoreController, StoreEnum } from './StoreController';
+import type { StoreScreenState } from './StoreScreenState';
 
-export class StoreScreenState {
-  readonly controller = StoreController.to;
-
-  constructor() {
-    void this.controller.isInternet();
-  }
-}
-
-function StoreListItem({
-  imageSrc,
-  affiliateLink,
-}: {
-  imageSrc: string;
-  affiliateLink: string;
-}) {
+function StoreListItem({ imageSrc, affiliateLink }: { imageSrc: string; affiliateLink: string }) {
   const controller = StoreController.to;
   return (
     <Card sx={{ borderRadius: 3 }}>

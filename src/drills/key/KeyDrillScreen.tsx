@@ -2,30 +2,12 @@ import { Box } from '@mui/material';
 import { memo, useEffect } from 'react';
 import '../drills.css';
 import { useObservable } from '../../core/react';
-import type { AppNavigator } from '../../core/react';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
 import { DrillLayout } from '../DrillLayout';
-import { DrillScreenState } from '../DrillScreenState';
 import { KeyDrillController } from './KeyDrillController';
+import type { KeyDrillScreenState } from './KeyDrillScreenState';
 import type { KeyStateEnum } from './KeyStateEnum';
 import type { KeyViewModel } from './KeyViewModel';
-
-export class KeyDrillScreenState extends DrillScreenState {
-  readonly drill = KeyDrillController.to;
-
-  constructor(navigator: AppNavigator) {
-    super(navigator);
-    this.setTimer();
-    this.drill.setList(this.data?.keyDrill?.keys ?? []);
-  }
-
-  get isEmpty(): boolean {
-    return this.drill.state.value.rows?.length === 0;
-  }
-
-  onKey = (event: KeyboardEvent): void =>
-    this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
-}
 
 /** Redrawn only when its own label or state changes. */
 const KeyDrillKey = memo(function KeyDrillKey({

@@ -2,30 +2,11 @@ import { Box } from '@mui/material';
 import { memo, useEffect } from 'react';
 import '../drills.css';
 import { useObservable } from '../../core/react';
-import type { AppNavigator } from '../../core/react';
 import { DrillLayout } from '../DrillLayout';
-import { DrillScreenState } from '../DrillScreenState';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
 import { WordDrillController } from './WordDrillController';
+import type { WordDrillScreenState } from './WordDrillScreenState';
 import type { WordDrillStateEnum } from './WordDrillStateEnum';
-
-export class WordDrillScreenState extends DrillScreenState {
-  readonly drill = WordDrillController.to;
-
-  constructor(navigator: AppNavigator) {
-    super(navigator);
-    this.setTimer();
-    const groups = (this.data?.wordDrill?.listOfWords ?? []).map((group) => group.words ?? []);
-    this.drill.setWordList(groups);
-  }
-
-  get isEmpty(): boolean {
-    return this.drill.state.value.totalWordGroups === 0;
-  }
-
-  onKey = (event: KeyboardEvent): void =>
-    this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
-}
 
 interface WordProps {
   successText: string;
