@@ -145,7 +145,8 @@ export default defineConfig(({ mode }) => {
       }),
     ],
     preview: { headers: securityHeaders(config) },
-    // The app chunk holds React, MUI and Dexie (about 160 kB gzip); Chart.js and Firebase load apart.
+    // The start-up chunk holds React, MUI and Dexie (about 160 kB gzip); the screens, Chart.js and
+    // Firebase load apart.
     build: { chunkSizeWarningLimit: 600 },
     define: {
       // A deploy may stamp its build; the package version otherwise.
