@@ -4,8 +4,9 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
-import { readConfig } from './src/platform/config';
+import { readConfig, type AppConfig } from './src/platform/config';
 import { securityHeaders } from './src/platform/securityHeaders';
+import { unreachableChunks } from './src/worker/unreachableChunks';
 
 const contentDir = resolve(import.meta.dirname, 'content');
 const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
@@ -65,68 +66,97 @@ function missingFilesNotFound(): Plugin {
   };
 }
 
-/** The headers for the profile this build is made for; incomplete settings are the app's to name. */
-function headersFor(mode: string): Record<string, string> {
-  const env = loadEnv(mode, import.meta.dirname, 'VITE_');
+/** The configuration this build is made for; incomplete settings are the app's to name. */
+function configFor(mode: string): AppConfig {
   try {
-    return securityHeaders(readConfig(env));
+    return readConfig(loadEnv(mode, import.meta.dirname, 'VITE_'));
   } catch {
-    return securityHeaders(readConfig({}));
+    return readConfig({});
   }
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    contentPack(),
-    missingFilesNotFound(),
-    VitePWA({
-      registerType: 'prompt',
-      injectRegister: false,
-      // Our own worker: it refuses to precache a host's fallback page in place of a file.
-      strategies: 'injectManifest',
-      srcDir: 'src/worker',
-      filename: 'sw.ts',
-      // The glob below already holds the icons; listed twice, Workbox refuses the whole precache.
-      includeManifestIcons: false,
-      manifest: {
-        name: 'Zephyrkeys',
-        short_name: 'Zephyrkeys',
-        description: 'A touch-typing tutor for hardware keyboards.',
-        theme_color: '#0d47a1',
-        background_color: '#0a1a3f',
-        display: 'standalone',
-        orientation: 'any',
-        start_url: '.',
-        icons: [
-          { src: 'assets/icons/app-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'assets/icons/app-512.png', sizes: '512x512', type: 'image/png' },
-          {
-            src: 'assets/icons/app-512.png',
-            sizes: '512x512',
-            type: 'image/png',
-            purpose: 'maskable',
-          },
-        ],
-      },
-      injectManifest: {
-        // The shell, fonts, pictures and the sound; the content pack is read at sync time.
-        globPatterns: ['**/*.{js,css,html,woff2,png,svg,wav}'],
-        globIgnores: ['content/**', 'bench/**'],
-      },
-    }),
-  ],
-  preview: { headers: headersFor(mode) },
-  // The app chunk holds React, MUI and Dexie (about 160 kB gzip); Chart.js and Firebase load apart.
-  build: { chunkSizeWarningLimit: 600 },
-  define: {
-    // A deploy may stamp its build; the package version otherwise.
-    __APP_VERSION__: JSON.stringify(process.env.APP_VERSION ?? pkg.version),
-  },
-  test: {
-    environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/test/setup.ts'],
-    restoreMocks: true,
-  },
-}));
+const firebaseAdapters = join(import.meta.dirname, 'src', 'platform', 'firebase') + sep;
+
+/**
+ * The `local` profile never loads the Firebase adapters, nor the SDK they load: it precaches
+ * only the chunks it can load. The `firebase` profile precaches them all.
+ */
+function precacheOfProfile({ profile }: AppConfig) {
+  let neverLoaded = new Set<string>();
+  const plugin: Plugin = {
+    name: 'zephyrkeys-precache-of-profile',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (profile !== 'local') return;
+      const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+      neverLoaded = new Set(unreachableChunks(chunks, (id) => id.startsWith(firebaseAdapters)));
+    },
+  };
+  const manifestTransform = <E extends { url: string }>(entries: E[]) => ({
+    manifest: entries.filter((entry) => !neverLoaded.has(entry.url)),
+  });
+  return { plugin, manifestTransform };
+}
+
+export default defineConfig(({ mode }) => {
+  const config = configFor(mode);
+  const precache = precacheOfProfile(config);
+  return {
+    plugins: [
+      react(),
+      contentPack(),
+      missingFilesNotFound(),
+      precache.plugin,
+      VitePWA({
+        registerType: 'prompt',
+        injectRegister: false,
+        // Our own worker: it refuses to precache a host's fallback page in place of a file.
+        strategies: 'injectManifest',
+        srcDir: 'src/worker',
+        filename: 'sw.ts',
+        // The glob below already holds the icons; listed twice, Workbox refuses the whole precache.
+        includeManifestIcons: false,
+        manifest: {
+          name: 'Zephyrkeys',
+          short_name: 'Zephyrkeys',
+          description: 'A touch-typing tutor for hardware keyboards.',
+          theme_color: '#0d47a1',
+          background_color: '#0a1a3f',
+          display: 'standalone',
+          orientation: 'any',
+          start_url: '.',
+          icons: [
+            { src: 'assets/icons/app-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'assets/icons/app-512.png', sizes: '512x512', type: 'image/png' },
+            {
+              src: 'assets/icons/app-512.png',
+              sizes: '512x512',
+              type: 'image/png',
+              purpose: 'maskable',
+            },
+          ],
+        },
+        injectManifest: {
+          // The shell, fonts, pictures and the sound; the content pack is read at sync time.
+          globPatterns: ['**/*.{js,css,html,woff2,png,svg,wav}'],
+          globIgnores: ['content/**', 'bench/**'],
+          manifestTransforms: [precache.manifestTransform],
+        },
+      }),
+    ],
+    preview: { headers: securityHeaders(config) },
+    // The start-up chunk holds React, MUI and Dexie (about 160 kB gzip); the screens, Chart.js and
+    // Firebase load apart.
+    build: { chunkSizeWarningLimit: 600 },
+    define: {
+      // A deploy may stamp its build; the package version otherwise.
+      __APP_VERSION__: JSON.stringify(process.env.APP_VERSION ?? pkg.version),
+    },
+    test: {
+      environment: 'happy-dom',
+      include: ['src/**/*.test.{ts,tsx}'],
+      setupFiles: ['src/test/setup.ts'],
+      restoreMocks: true,
+    },
+  };
+});

@@ -2,6 +2,7 @@ import { ApplicationController } from '../app/ApplicationController';
 import { Routes } from '../app/routeNames';
 import { circularLoaderDialog, showSnackBar } from '../components/notices';
 import type { AppNavigator } from '../core/react';
+import { LoginController, RegisterController, ResetPasswordController } from './accountControllers';
 import type { AccountCallbacks } from './accountModels';
 
 /** The loader-flag pattern every account screen follows, and where a sign-in leads. */
@@ -36,4 +37,31 @@ export class AccountScreenState {
   };
 
   open = (route: string) => (): void => this.navigator.pushNamed(route);
+}
+
+export class LoginScreenState extends AccountScreenState {
+  readonly controller = LoginController.to;
+
+  constructor(navigator: AppNavigator) {
+    super(navigator);
+    navigator.prefetch([Routes.register, Routes.resetPassword, Routes.cloudSync]);
+  }
+}
+
+export class RegisterScreenState extends AccountScreenState {
+  readonly controller = RegisterController.to;
+
+  constructor(navigator: AppNavigator) {
+    super(navigator);
+    navigator.prefetch([Routes.login, Routes.cloudSync]);
+  }
+}
+
+export class ResetPasswordScreenState extends AccountScreenState {
+  readonly controller = ResetPasswordController.to;
+
+  constructor(navigator: AppNavigator) {
+    super(navigator);
+    navigator.prefetch([Routes.login]);
+  }
 }

@@ -1,19 +1,9 @@
 import { Box, Link } from '@mui/material';
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
-import type { AppNavigator } from '../core/react';
-import { LoginController } from './accountControllers';
 import { AccountLayout, PasswordField } from './AccountLayout';
-import { AccountScreenState } from './AccountScreenState';
+import type { LoginScreenState } from './AccountScreenState';
 import { FormButton, FormTextButton, GoogleFormButton, InputForm } from './forms';
-
-export class LoginScreenState extends AccountScreenState {
-  readonly controller = LoginController.to;
-
-  constructor(navigator: AppNavigator) {
-    super(navigator);
-  }
-}
 
 export function LoginScreen({ state }: { state: LoginScreenState }) {
   const { controller } = state;

@@ -1,18 +1,8 @@
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
-import type { AppNavigator } from '../core/react';
-import { RegisterController } from './accountControllers';
 import { AccountLayout, PasswordField } from './AccountLayout';
-import { AccountScreenState } from './AccountScreenState';
+import type { RegisterScreenState } from './AccountScreenState';
 import { FormButton, FormTextButton, InputForm } from './forms';
-
-export class RegisterScreenState extends AccountScreenState {
-  readonly controller = RegisterController.to;
-
-  constructor(navigator: AppNavigator) {
-    super(navigator);
-  }
-}
 
 export function RegisterScreen({ state }: { state: RegisterScreenState }) {
   const { controller } = state;

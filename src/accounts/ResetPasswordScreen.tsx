@@ -1,19 +1,9 @@
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
 import { showSnackBar } from '../components/notices';
-import type { AppNavigator } from '../core/react';
-import { ResetPasswordController } from './accountControllers';
 import { AccountLayout } from './AccountLayout';
-import { AccountScreenState } from './AccountScreenState';
+import type { ResetPasswordScreenState } from './AccountScreenState';
 import { FormButton, FormTextButton, InputForm } from './forms';
-
-export class ResetPasswordScreenState extends AccountScreenState {
-  readonly controller = ResetPasswordController.to;
-
-  constructor(navigator: AppNavigator) {
-    super(navigator);
-  }
-}
 
 export function ResetPasswordScreen({ state }: { state: ResetPasswordScreenState }) {
   const { controller } = state;

@@ -4,7 +4,7 @@ import Dexie from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationController } from '../app/ApplicationController';
 import { Routes } from '../app/routeNames';
-import { NoticeHost } from '../components/notices';
+import { LoaderDialog, NoticeHost, NoticeSnackBar } from '../components/notices';
 import { Navigator } from '../core/Navigator';
 import { NavigatorView, route, type RouteView } from '../core/react';
 import { register } from '../core/registry';
@@ -13,9 +13,14 @@ import { LocalAuthService } from '../platform/auth/LocalAuthService';
 import { LocalCrashReporter } from '../platform/crash/LocalCrashReporter';
 import { KeyValuePreferenceStore } from '../platform/preferences/KeyValuePreferenceStore';
 import { LoginController, RegisterController, ResetPasswordController } from './accountControllers';
-import { LoginScreen, LoginScreenState } from './LoginScreen';
-import { RegisterScreen, RegisterScreenState } from './RegisterScreen';
-import { ResetPasswordScreen, ResetPasswordScreenState } from './ResetPasswordScreen';
+import {
+  LoginScreenState,
+  RegisterScreenState,
+  ResetPasswordScreenState,
+} from './AccountScreenState';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { UserController } from './UserController';
 
 const sentinel = 'Sentinel-Pa55word-9f3k';
@@ -96,6 +101,9 @@ async function openApp() {
     [Routes.cloudSync, route(() => <p>sync</p>)],
   ]);
   const navigator = new Navigator<RouteView>(routes, () => routes.get(Routes.login)!, Routes.login);
+  // Their code in, the loader is drawn as the press begins and the notice as it ends, however
+  // soon the service answers.
+  await Promise.all([LoaderDialog.load(), NoticeSnackBar.load()]);
   render(
     <>
       <NavigatorView navigator={navigator} />

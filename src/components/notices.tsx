@@ -1,31 +1,17 @@
-import {
-  Box,
-  Button,
-  CircularProgress,
-  Dialog,
-  DialogContent,
-  Snackbar,
-  Typography,
-} from '@mui/material';
 import { useSyncExternalStore } from 'react';
-import type { AppNavigator, RouteView } from '../core/react';
+import { lazyView, type AppNavigator, type RouteView } from '../core/react';
 
-function LoaderDialog() {
-  return (
-    <Dialog open aria-label="Loading">
-      <DialogContent>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 2 }}>
-          <CircularProgress />
-          <Typography>Loading...</Typography>
-        </Box>
-      </DialogContent>
-    </Dialog>
-  );
-}
+// Their views load with the first notice shown: none is needed to start.
+export const LoaderDialog = lazyView(() =>
+  import('./noticeViews').then((views) => views.LoaderDialog as RouteView),
+);
+export const NoticeSnackBar = lazyView(() =>
+  import('./noticeViews').then((views) => views.NoticeSnackBar),
+);
 
 /** A modal busy dialog as a route of its own: closing the topmost route closes it. */
 export function circularLoaderDialog(navigator: AppNavigator): Promise<unknown> {
-  return navigator.showDialog(LoaderDialog as RouteView, { dismissible: false });
+  return navigator.showDialog(LoaderDialog, { dismissible: false });
 }
 
 export interface NoticeAction {
@@ -33,7 +19,7 @@ export interface NoticeAction {
   readonly onClick: () => void;
 }
 
-interface Notice {
+export interface Notice {
   readonly id: number;
   readonly message: string;
   /** A notice with an action stays until it is used or dismissed. */
@@ -65,29 +51,5 @@ export function NoticeHost() {
     },
     () => current,
   );
-  return (
-    <Snackbar
-      key={notice?.id}
-      open={notice !== undefined}
-      message={notice?.message}
-      autoHideDuration={notice?.action ? null : 4000}
-      action={
-        notice?.action && (
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              dismiss(notice.id);
-              notice.action?.onClick();
-            }}
-          >
-            {notice.action.label}
-          </Button>
-        )
-      }
-      onClose={(_, reason) => {
-        if (reason !== 'clickaway' && notice) dismiss(notice.id);
-      }}
-    />
-  );
+  return notice ? <NoticeSnackBar key={notice.id} notice={notice} onDismiss={dismiss} /> : null;
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteDefinition, type ScreenState } from './Navigator';
 
 type View = string;
@@ -84,5 +84,44 @@ describe('Navigator', () => {
     void navigator.showDialog('plain');
     await navigator.back();
     expect(names()).toEqual(['/a']);
+  });
+});
+
+describe('Navigator.prefetch', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  function withPrefetches() {
+    const fetched = vi.fn(() => Promise.resolve());
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    const routes = new Map<string, RouteDefinition<View>>([
+      ['/a', { view: 'a' }],
+      ['/lazy', { view: 'lazy', prefetch: fetched }],
+      ['/broken', { view: 'broken', prefetch: failing }],
+    ]);
+    const navigator = new Navigator<View>(routes, () => ({ view: 'missing' }), '/a');
+    return { navigator, fetched, failing };
+  }
+
+  it('fetches the named routes’ code when the page is idle, and lets a failed fetch go', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const { navigator, fetched, failing } = withPrefetches();
+    navigator.prefetch(['/a', '/lazy', '/broken', '/nowhere']);
+    expect([fetched.mock.calls.length, failing.mock.calls.length]).toEqual([0, 0]);
+    idle.forEach((work) => work());
+    await Promise.resolve();
+    expect([fetched.mock.calls.length, failing.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('waits a moment instead where the browser has no idle callback', () => {
+    vi.useFakeTimers();
+    const { navigator, fetched } = withPrefetches();
+    navigator.prefetch(['/lazy']);
+    expect(fetched).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(50);
+    expect(fetched).toHaveBeenCalledOnce();
   });
 });

@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 /** What a route owns while it is open: created when it opens, disposed once when it closes. */
 export interface ScreenState {
   dispose?(): void;
@@ -8,6 +10,8 @@ export interface ScreenState {
 export interface RouteDefinition<V> {
   readonly view: V;
   readonly open?: (navigator: Navigator<V>) => ScreenState;
+  /** Fetches the view's code ahead of its first drawing, for a view whose code loads on demand. */
+  readonly prefetch?: () => Promise<unknown>;
 }
 
 export interface RouteEntry<V> {
@@ -83,6 +87,17 @@ export class Navigator<V> {
     const top = this.#entries[this.#entries.length - 1];
     this.#set(this.#entries.slice(0, -1));
     this.#close(top, result);
+  }
+
+  /**
+   * Fetches, while the page is idle, the code of routes the user may open next, so that a tap
+   * opens them at once. A fetch that fails here fails again, visibly, when the route opens.
+   */
+  prefetch(names: readonly string[]): void {
+    for (const name of names) {
+      const prefetch = this.routes.get(name)?.prefetch;
+      if (prefetch) whenIdle(() => void prefetch().catch(() => undefined));
+    }
   }
 
   showDialog<R>(view: V, options: DialogOptions = {}): Promise<R | undefined> {

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect, useState } from 'react';
+import { Component, useLayoutEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Controller } from './Controller';
 import { Navigator, type RouteDefinition } from './Navigator';
 import { nextFrame } from '../test/frames';
 import {
+  lazyView,
   NavigatorView,
   route,
   useAnnouncement,
@@ -135,5 +136,56 @@ describe('useAnnouncementDrawing', () => {
     unmount();
     await nextFrame();
     expect(drawn).not.toHaveBeenCalled();
+  });
+});
+
+describe('lazyView', () => {
+  function Greeting({ name }: { name: string }) {
+    return <p>Hello {name}</p>;
+  }
+
+  class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+    state = { failed: false };
+    static getDerivedStateFromError() {
+      return { failed: true };
+    }
+    render() {
+      return this.state.failed ? <p>failed</p> : this.props.children;
+    }
+  }
+
+  it('draws nothing until its code arrives, then the view', async () => {
+    let arrive: (view: typeof Greeting) => void = () => undefined;
+    const View = lazyView(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const { container } = render(<View name="Ada" />);
+    expect(container.textContent).toBe('');
+    arrive(Greeting);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('draws a view fetched ahead in the same pass, fetching it once', async () => {
+    const fetch = vi.fn(() => Promise.resolve(Greeting));
+    const View = lazyView(fetch);
+    await View.load();
+    act(() => void render(<View name="Ada" />));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledOnce();
+  });
+
+  it('hands a fetch that failed to the error boundary', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const View = lazyView(() => Promise.reject(new Error('offline')));
+    render(
+      <Boundary>
+        <View />
+      </Boundary>,
+    );
+    expect(await screen.findByText('failed')).toBeTruthy();
+  });
+
+  it('is a route whose code the navigator can fetch ahead', () => {
+    const View = lazyView(() => Promise.resolve(Counter));
+    expect(route(View).prefetch).toBe(View.load);
+    expect(route(Counter).prefetch).toBeUndefined();
   });
 });

@@ -6,8 +6,10 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import type { Controller, Tag } from './Controller';
@@ -107,12 +109,49 @@ export function useObservableDrawing<T, E extends Element>(
 export type RouteView = ComponentType<{ state: ScreenState }>;
 export type AppNavigator = Navigator<RouteView>;
 
+/** A view whose code is fetched on demand: when it is first drawn, or ahead of that by `load`. */
+export interface LazyView<P> {
+  (props: P): ReactNode;
+  readonly load: () => Promise<unknown>;
+}
+
+/**
+ * Once its code is in, the view draws at once, in the same pass; until then its place stays
+ * empty, and it draws as soon as the code arrives. (No Suspense: React holds content back for
+ * 300 ms after a fallback.) A fetch that failed stays failed, as React.lazy's does: the view
+ * throws its error to the nearest error boundary, which offers to reload the page.
+ */
+export function lazyView<P extends object>(fetch: () => Promise<ComponentType<P>>): LazyView<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const load = () => (loading ??= fetch().then((view) => (loaded = view)));
+  function Lazy(props: P) {
+    const [View, setView] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (View) return;
+      let drawn = true;
+      load().then(
+        (view) => drawn && setView(() => view),
+        (error: unknown) => drawn && setFailure({ error }),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [View]);
+    if (failure) throw failure.error;
+    return View ? <View {...props} /> : null;
+  }
+  return Object.assign(Lazy, { load });
+}
+
 /** A route whose view draws the screen state object that `open` creates. */
 export function route<S extends object>(
-  view: ComponentType<{ state: S }>,
+  view: ComponentType<{ state: S }> | LazyView<{ state: S }>,
   open?: (navigator: AppNavigator) => S & ScreenState,
 ): RouteDefinition<RouteView> {
-  return { view: view as unknown as RouteView, open };
+  const prefetch = 'load' in view ? view.load : undefined;
+  return { view: view as unknown as RouteView, open, prefetch };
 }
 
 interface RouteContextValue {

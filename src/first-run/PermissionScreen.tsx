@@ -9,32 +9,13 @@ import {
   Fab,
   Typography,
 } from '@mui/material';
-import { UserController } from '../accounts/UserController';
-import { Routes } from '../app/routeNames';
 import { assetUrl } from '../components/assetUrl';
 import type { DialogState } from '../core/Navigator';
-import { useAnnouncement, useNavigator, type AppNavigator, type RouteView } from '../core/react';
-import { PermissionController, PermissionEnum } from './PermissionController';
+import { useAnnouncement, useNavigator } from '../core/react';
+import { PermissionEnum } from './PermissionController';
+import type { PermissionScreenState } from './PermissionScreenState';
 
-export class PermissionScreenState {
-  constructor(
-    readonly navigator: AppNavigator,
-    readonly permission = PermissionController.to,
-    readonly user = UserController.to,
-  ) {}
-
-  /** Registration for a newcomer, home for a signed-in user. */
-  _openScreen = (): void => {
-    this.navigator.replaceNamed(this.user.state.value.user ? Routes.home : Routes.register);
-  };
-
-  /** The web has no app settings page: explain where the browser keeps the site's permissions. */
-  openSettings = (): void => {
-    void this.navigator.showDialog(SiteSettingsDialog as RouteView);
-  };
-}
-
-function SiteSettingsDialog({ state: _state }: { state: DialogState }) {
+export function SiteSettingsDialog({ state: _state }: { state: DialogState }) {
   const navigator = useNavigator();
   return (
     <Dialog open onClose={() => navigator.pop()} aria-labelledby="site-settings">

@@ -1,7 +1,5 @@
-import { ApplicationController } from '../app/ApplicationController';
-import { Routes } from '../app/routeNames';
-import type { AppNavigator } from '../core/react';
 import { AppIntroduction, IntroductionDataModel } from './AppIntroduction';
+import type { WalkThroughScreenState } from './WalkThroughScreenState';
 
 const pages = [
   new IntroductionDataModel(
@@ -26,19 +24,6 @@ const pages = [
     'assets/graphics/accuracy_g.png',
   ),
 ];
-
-export class WalkThroughScreenState {
-  constructor(
-    readonly navigator: AppNavigator,
-    readonly application = ApplicationController.to,
-  ) {}
-
-  /** The introduction is over, for good: then the permissions. */
-  _openPermissionScreen = async (): Promise<void> => {
-    await this.application.updateFirstTime();
-    this.navigator.replaceNamed(Routes.permission);
-  };
-}
 
 export function WalkThroughScreen({ state }: { state: WalkThroughScreenState }) {
   const leave = () => void state._openPermissionScreen();

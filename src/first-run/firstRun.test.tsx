@@ -9,8 +9,10 @@ import type { AuthService, AuthUser } from '../platform/auth/types';
 import type { PermissionStatus, Permissions } from '../platform/permissions/types';
 import { memoryPreferences } from '../test/fakes';
 import { PermissionController, PermissionUtils } from './PermissionController';
-import { PermissionScreen, PermissionScreenState } from './PermissionScreen';
-import { WalkThroughScreen, WalkThroughScreenState } from './WalkThroughScreen';
+import { PermissionScreen } from './PermissionScreen';
+import { PermissionScreenState } from './PermissionScreenState';
+import { WalkThroughScreen } from './WalkThroughScreen';
+import { WalkThroughScreenState } from './WalkThroughScreenState';
 
 function permissions(statuses: PermissionStatus[], answers = statuses): Permissions {
   return {

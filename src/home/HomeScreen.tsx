@@ -13,6 +13,7 @@ export class HomeScreenState {
 
   constructor(readonly navigator: AppNavigator) {
     void this.#opening();
+    navigator.prefetch([Routes.play, Routes.store, Routes.settings]);
   }
 
   /** Without holding up the first drawing: the version, the three messages, the screen kept on. */

@@ -5,7 +5,6 @@ import type { AdService } from './ads/types';
 import type { Analytics } from './analytics/types';
 import { LocalAuthService } from './auth/LocalAuthService';
 import type { AuthService } from './auth/types';
-import { firebaseAuthService } from './firebase/FirebaseAuthService';
 import type { AudioService } from './audio/types';
 import { WebAudioService } from './audio/WebAudioService';
 import { LocalCrashReporter } from './crash/LocalCrashReporter';
@@ -16,13 +15,7 @@ import type { Permissions } from './permissions/types';
 import { WebPermissions } from './permissions/WebPermissions';
 import { ContentPackDocumentStore } from './documents/ContentPackDocumentStore';
 import type { DocumentStore } from './documents/types';
-import { firestoreDocumentStore } from './firebase/FirestoreDocumentStore';
 import type { CrashReporter } from './crash/types';
-import {
-  firebaseAnalytics,
-  firebaseRemoteConfig,
-  initializeFirebase,
-} from './firebase/firebaseServices';
 import { createPreferenceStore, webStorage } from './preferences/KeyValuePreferenceStore';
 import type { PreferenceStore } from './preferences/types';
 import { JsonRemoteConfig } from './remote-config/JsonRemoteConfig';
@@ -55,10 +48,42 @@ export interface Platform {
   serviceHandles(): Promise<ServiceHandles>;
 }
 
+// The Firebase adapters load only in the firebase profile, as the SDK they wrap does.
+const firebaseServices = () => import('./firebase/firebaseServices');
+
 export async function initPlatformPlugins(config: AppConfig): Promise<Plugins> {
   if (!config.firebase) return { firebaseApp: undefined, analytics: {} };
+  const { firebaseAnalytics, initializeFirebase } = await firebaseServices();
   const firebaseApp = await initializeFirebase(config.firebase);
   return { firebaseApp, analytics: await firebaseAnalytics(firebaseApp) };
+}
+
+/** The services the firebase profile takes from Firebase, or else their local stand-ins. */
+async function cloudServices(
+  config: AppConfig,
+  { firebaseApp }: Plugins,
+): Promise<Pick<ServiceHandles, 'auth' | 'documents' | 'remoteConfig'>> {
+  if (!firebaseApp) {
+    return {
+      auth: await LocalAuthService.open(webStorage()),
+      documents: new ContentPackDocumentStore(config.contentUrl),
+      remoteConfig: new JsonRemoteConfig(
+        `${config.contentUrl}remote-config.json`,
+        remoteConfigDefaults,
+      ),
+    };
+  }
+  const [{ firebaseAuthService }, { firestoreDocumentStore }, { firebaseRemoteConfig }] =
+    await Promise.all([
+      import('./firebase/FirebaseAuthService'),
+      import('./firebase/FirestoreDocumentStore'),
+      firebaseServices(),
+    ]);
+  return {
+    auth: await firebaseAuthService(firebaseApp, { emulatorHost: config.authEmulatorHost }),
+    documents: await firestoreDocumentStore(firebaseApp),
+    remoteConfig: await firebaseRemoteConfig(firebaseApp),
+  };
 }
 
 export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
@@ -73,18 +98,8 @@ export function createPlatform(config: AppConfig, plugins: Plugins): Platform {
         device: new WebDevice(__APP_VERSION__),
         permissions: new WebPermissions(),
         ads: new HouseAdService(`${config.contentUrl}ads.json`),
-        auth: plugins.firebaseApp
-          ? await firebaseAuthService(plugins.firebaseApp, {
-              emulatorHost: config.authEmulatorHost,
-            })
-          : await LocalAuthService.open(webStorage()),
-        documents: plugins.firebaseApp
-          ? await firestoreDocumentStore(plugins.firebaseApp)
-          : new ContentPackDocumentStore(config.contentUrl),
+        ...(await cloudServices(config, plugins)),
         crash: new LocalCrashReporter(webStorage()),
-        remoteConfig: plugins.firebaseApp
-          ? await firebaseRemoteConfig(plugins.firebaseApp)
-          : new JsonRemoteConfig(`${config.contentUrl}remote-config.json`, remoteConfigDefaults),
         audio,
       };
     },

@@ -20,69 +20,13 @@ import {
 } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useEffect } from 'react';
-import { UserController } from '../accounts/UserController';
-import { ApplicationController } from '../app/ApplicationController';
 import { Routes } from '../app/routeNames';
 import { assetUrl } from '../components/assetUrl';
-import { circularLoaderDialog } from '../components/notices';
 import { ScreenAppBar } from '../components/ScreenAppBar';
 import type { DialogState } from '../core/Navigator';
-import { useAnnouncement, useObservable, type AppNavigator, type RouteView } from '../core/react';
-import { SettingsController, SettingsEnum, volumeText } from './SettingsController';
-
-export class SettingsScreenState {
-  #loaderOpen = false;
-  readonly #onSignedOut = (): void => this.#signedOut();
-
-  constructor(
-    readonly navigator: AppNavigator,
-    readonly user = UserController.to,
-    readonly settings = SettingsController.to,
-    readonly application = ApplicationController.to,
-  ) {}
-
-  /** Run at every drawing: a sign-out puts the sign-in screen in this screen's place. */
-  installSignedOut(): void {
-    this.user.state.value.onSignedOut = this.#onSignedOut;
-  }
-
-  /** A closed settings screen no longer reacts to sign-outs. */
-  dispose(): void {
-    if (this.user.state.value.onSignedOut === this.#onSignedOut)
-      this.user.state.value.onSignedOut = undefined;
-  }
-
-  _openSoundDialog = (): void => {
-    this.settings.changeSlider(this.application.state.value.volume);
-    void this.navigator.showDialog(VolumeDialog as RouteView, { owner: this });
-  };
-
-  setVolume = async (): Promise<void> => {
-    await this.application.setVolume(this.settings.state.value.sliderValue);
-    this._hideDialog();
-  };
-
-  _hideDialog = (): void => this.navigator.pop();
-
-  _signOut = async (): Promise<void> => {
-    this.#loaderOpen = true;
-    void circularLoaderDialog(this.navigator);
-    await this.user.logout();
-    this.#closeLoader();
-  };
-
-  #closeLoader(): void {
-    if (!this.#loaderOpen) return;
-    this.#loaderOpen = false;
-    this.navigator.pop();
-  }
-
-  /** Whichever comes first, the end of the sign-out or its report: loader closed, then replaced. */
-  #signedOut(): void {
-    this.#closeLoader();
-    if (this.navigator.top.state === this) this.navigator.replaceNamed(Routes.login);
-  }
-}
+import { useAnnouncement, useObservable } from '../core/react';
+import { SettingsEnum, volumeText, type SettingsController } from './SettingsController';
+import type { SettingsScreenState } from './SettingsScreenState';
 
 function VolumeSlider({ settings }: { settings: SettingsController }) {
   useAnnouncement(settings, SettingsEnum.rangeChanged);
@@ -101,7 +45,7 @@ function VolumeSlider({ settings }: { settings: SettingsController }) {
   );
 }
 
-function VolumeDialog({ state }: { state: DialogState }) {
+export function VolumeDialog({ state }: { state: DialogState }) {
   const screen = state.owner as SettingsScreenState;
   return (
     <Dialog

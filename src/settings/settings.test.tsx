@@ -11,7 +11,8 @@ import { LocalAuthService } from '../platform/auth/LocalAuthService';
 import { MemoryStorage } from '../platform/preferences/KeyValuePreferenceStore';
 import { memoryPreferences } from '../test/fakes';
 import { SettingsController, volumeText } from './SettingsController';
-import { SettingsScreen, SettingsScreenState } from './SettingsScreen';
+import { SettingsScreen } from './SettingsScreen';
+import { SettingsScreenState } from './SettingsScreenState';
 
 afterEach(() => Dexie.delete('accounts'));
 
@@ -60,7 +61,8 @@ describe('settings', () => {
     const { navigator, prefs, application } = await open({ volumeKey: 30 });
     act(() => screen.getByText('Sound').click());
     act(() => SettingsController.to.changeSlider(80));
-    act(() => screen.getByRole('button', { name: 'Cancel' }).click());
+    // The dialog's code comes with its first opening.
+    (await screen.findByRole('button', { name: 'Cancel' })).click();
     expect([application.state.value.volume, prefs.storage.getItem('volumeKey')]).toEqual([
       30,
       '30',

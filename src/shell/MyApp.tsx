@@ -7,9 +7,8 @@ import { Navigator } from '../core/Navigator';
 import { NavigatorView, type AppNavigator } from '../core/react';
 import type { AuthUser } from '../platform/auth/types';
 import type { ApplicationController } from '../app/ApplicationController';
-import { notAvailableRoute } from './NotAvailableScreen';
 import { Routes, type RouteName } from '../app/routeNames';
-import { routeTable } from './routes';
+import { notAvailableRoute, routeTable } from './routes';
 import { connectSystemBack } from './systemBack';
 import { theme } from './theme';
 

@@ -1,12 +1,11 @@
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
-import type { RouteDefinition } from '../core/Navigator';
-import { route, useNavigator, type RouteView } from '../core/react';
+import { useNavigator } from '../core/react';
 
 interface NotAvailableState {
   readonly routeName: string;
 }
 
-function NotAvailableScreen({ state }: { state: NotAvailableState }) {
+export function NotAvailableScreen({ state }: { state: NotAvailableState }) {
   const navigator = useNavigator();
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
@@ -32,8 +31,4 @@ function NotAvailableScreen({ state }: { state: NotAvailableState }) {
       </Box>
     </Box>
   );
-}
-
-export function notAvailableRoute(routeName: string): RouteDefinition<RouteView> {
-  return route(NotAvailableScreen, () => ({ routeName }));
 }

@@ -1,64 +1,118 @@
-import { LoginScreen, LoginScreenState } from '../accounts/LoginScreen';
-import { RegisterScreen, RegisterScreenState } from '../accounts/RegisterScreen';
-import { ResetPasswordScreen, ResetPasswordScreenState } from '../accounts/ResetPasswordScreen';
-import { LessonScreen, LessonScreenState } from '../content/browse/LessonScreen';
-import { CloudSyncScreen, CloudSyncScreenState } from '../content/cloud/CloudSyncScreen';
-import { PlayScreen, PlayScreenState } from '../content/browse/PlayScreen';
-import { ReaderScreen, ReaderScreenState } from '../content/reader/ReaderScreen';
+import {
+  LoginScreenState,
+  RegisterScreenState,
+  ResetPasswordScreenState,
+} from '../accounts/AccountScreenState';
+import { LessonScreenState } from '../content/browse/LessonScreenState';
+import { CloudSyncScreenState } from '../content/cloud/CloudSyncScreenState';
+import { PlayScreenState } from '../content/browse/PlayScreenState';
+import { ReaderScreenState } from '../content/reader/ReaderScreenState';
 import type { RouteDefinition } from '../core/Navigator';
-import { PermissionScreen, PermissionScreenState } from '../first-run/PermissionScreen';
-import { WalkThroughScreen, WalkThroughScreenState } from '../first-run/WalkThroughScreen';
+import { PermissionScreenState } from '../first-run/PermissionScreenState';
+import { WalkThroughScreenState } from '../first-run/WalkThroughScreenState';
 import { HomeScreen, HomeScreenState } from '../home/HomeScreen';
-import { SettingsScreen, SettingsScreenState } from '../settings/SettingsScreen';
-import { StoreScreen, StoreScreenState } from '../store/StoreScreen';
-import { route, type RouteView } from '../core/react';
-import { KeyDrillScreen, KeyDrillScreenState } from '../drills/key/KeyDrillScreen';
-import {
-  ParagraphDrillScreen,
-  ParagraphDrillScreenState,
-} from '../drills/paragraph/ParagraphDrillScreen';
-import { ScoreScreen, ScoreScreenState } from '../drills/score/ScoreScreen';
-import {
-  SentenceDrillScreen,
-  SentenceDrillScreenState,
-} from '../drills/sentence/SentenceDrillScreen';
-import { WordDrillScreen, WordDrillScreenState } from '../drills/word/WordDrillScreen';
+import { SettingsScreenState } from '../settings/SettingsScreenState';
+import { StoreScreenState } from '../store/StoreScreenState';
+import { lazyView, route, type RouteView } from '../core/react';
+import { KeyDrillScreenState } from '../drills/key/KeyDrillScreenState';
+import { ParagraphDrillScreenState } from '../drills/paragraph/ParagraphDrillScreenState';
+import { ScoreScreenState } from '../drills/score/ScoreScreenState';
+import { SentenceDrillScreenState } from '../drills/sentence/SentenceDrillScreenState';
+import { WordDrillScreenState } from '../drills/word/WordDrillScreenState';
 import { Routes, type RouteName } from '../app/routeNames';
+
+// Each screen's state is made when its route opens, so it is here from the start; the views,
+// but home's, the first route of every later start, load with the first drawing of their route.
+const screens = {
+  walkThrough: lazyView(() =>
+    import('../first-run/WalkThroughScreen').then((views) => views.WalkThroughScreen),
+  ),
+  permission: lazyView(() =>
+    import('../first-run/PermissionScreen').then((views) => views.PermissionScreen),
+  ),
+  login: lazyView(() => import('../accounts/LoginScreen').then((views) => views.LoginScreen)),
+  register: lazyView(() =>
+    import('../accounts/RegisterScreen').then((views) => views.RegisterScreen),
+  ),
+  resetPassword: lazyView(() =>
+    import('../accounts/ResetPasswordScreen').then((views) => views.ResetPasswordScreen),
+  ),
+  settings: lazyView(() =>
+    import('../settings/SettingsScreen').then((views) => views.SettingsScreen),
+  ),
+  store: lazyView(() => import('../store/StoreScreen').then((views) => views.StoreScreen)),
+  cloudSync: lazyView(() =>
+    import('../content/cloud/CloudSyncScreen').then((views) => views.CloudSyncScreen),
+  ),
+  play: lazyView(() => import('../content/browse/PlayScreen').then((views) => views.PlayScreen)),
+  lesson: lazyView(() =>
+    import('../content/browse/LessonScreen').then((views) => views.LessonScreen),
+  ),
+  reader: lazyView(() =>
+    import('../content/reader/ReaderScreen').then((views) => views.ReaderScreen),
+  ),
+  keyDrill: lazyView(() =>
+    import('../drills/key/KeyDrillScreen').then((views) => views.KeyDrillScreen),
+  ),
+  wordDrill: lazyView(() =>
+    import('../drills/word/WordDrillScreen').then((views) => views.WordDrillScreen),
+  ),
+  paragraphDrill: lazyView(() =>
+    import('../drills/paragraph/ParagraphDrillScreen').then((views) => views.ParagraphDrillScreen),
+  ),
+  sentenceDrill: lazyView(() =>
+    import('../drills/sentence/SentenceDrillScreen').then((views) => views.SentenceDrillScreen),
+  ),
+  score: lazyView(() => import('../drills/score/ScoreScreen').then((views) => views.ScoreScreen)),
+  notAvailable: lazyView(() =>
+    import('./NotAvailableScreen').then((views) => views.NotAvailableScreen),
+  ),
+};
 
 /** The screens built so far; a name without an entry opens the not-available screen. */
 export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
   return new Map<RouteName, RouteDefinition<RouteView>>([
     [
       Routes.walkThrough,
-      route(WalkThroughScreen, (navigator) => new WalkThroughScreenState(navigator)),
+      route(screens.walkThrough, (navigator) => new WalkThroughScreenState(navigator)),
     ],
     [
       Routes.permission,
-      route(PermissionScreen, (navigator) => new PermissionScreenState(navigator)),
+      route(screens.permission, (navigator) => new PermissionScreenState(navigator)),
     ],
-    [Routes.login, route(LoginScreen, (navigator) => new LoginScreenState(navigator))],
-    [Routes.register, route(RegisterScreen, (navigator) => new RegisterScreenState(navigator))],
+    [Routes.login, route(screens.login, (navigator) => new LoginScreenState(navigator))],
+    [Routes.register, route(screens.register, (navigator) => new RegisterScreenState(navigator))],
     [
       Routes.resetPassword,
-      route(ResetPasswordScreen, (navigator) => new ResetPasswordScreenState(navigator)),
+      route(screens.resetPassword, (navigator) => new ResetPasswordScreenState(navigator)),
     ],
     [Routes.home, route(HomeScreen, (navigator) => new HomeScreenState(navigator))],
-    [Routes.settings, route(SettingsScreen, (navigator) => new SettingsScreenState(navigator))],
-    [Routes.store, route(StoreScreen, () => new StoreScreenState())],
-    [Routes.cloudSync, route(CloudSyncScreen, (navigator) => new CloudSyncScreenState(navigator))],
-    [Routes.play, route(PlayScreen, (navigator) => new PlayScreenState(navigator))],
-    [Routes.lesson, route(LessonScreen, (navigator) => new LessonScreenState(navigator))],
-    [Routes.reader, route(ReaderScreen, (navigator) => new ReaderScreenState(navigator))],
-    [Routes.keyDrill, route(KeyDrillScreen, (navigator) => new KeyDrillScreenState(navigator))],
-    [Routes.wordDrill, route(WordDrillScreen, (navigator) => new WordDrillScreenState(navigator))],
+    [Routes.settings, route(screens.settings, (navigator) => new SettingsScreenState(navigator))],
+    [Routes.store, route(screens.store, () => new StoreScreenState())],
+    [
+      Routes.cloudSync,
+      route(screens.cloudSync, (navigator) => new CloudSyncScreenState(navigator)),
+    ],
+    [Routes.play, route(screens.play, (navigator) => new PlayScreenState(navigator))],
+    [Routes.lesson, route(screens.lesson, (navigator) => new LessonScreenState(navigator))],
+    [Routes.reader, route(screens.reader, (navigator) => new ReaderScreenState(navigator))],
+    [Routes.keyDrill, route(screens.keyDrill, (navigator) => new KeyDrillScreenState(navigator))],
+    [
+      Routes.wordDrill,
+      route(screens.wordDrill, (navigator) => new WordDrillScreenState(navigator)),
+    ],
     [
       Routes.paragraphDrill,
-      route(ParagraphDrillScreen, (navigator) => new ParagraphDrillScreenState(navigator)),
+      route(screens.paragraphDrill, (navigator) => new ParagraphDrillScreenState(navigator)),
     ],
     [
       Routes.sentenceDrill,
-      route(SentenceDrillScreen, (navigator) => new SentenceDrillScreenState(navigator)),
+      route(screens.sentenceDrill, (navigator) => new SentenceDrillScreenState(navigator)),
     ],
-    [Routes.score, route(ScoreScreen, () => new ScoreScreenState())],
+    [Routes.score, route(screens.score, () => new ScoreScreenState())],
   ]);
+}
+
+export function notAvailableRoute(routeName: string): RouteDefinition<RouteView> {
+  return route(screens.notAvailable, () => ({ routeName }));
 }

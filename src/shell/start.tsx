@@ -7,13 +7,17 @@ import { StartupErrorScreen } from './StartupErrorScreen';
 import { theme } from './theme';
 import { readConfig } from '../platform/config';
 import { PermissionController } from '../first-run/PermissionController';
-import type { RouteView } from '../core/react';
-import { CampaignDialog } from '../home/CampaignDialog';
+import { lazyView, type RouteView } from '../core/react';
 import { reportError } from '../core/reportError';
 import { createPlatform } from '../platform/createPlatform';
 import { _initPlugins, _initState } from './startup';
 
 type Env = Parameters<typeof readConfig>[0];
+
+/** Shown only when a campaign is due: its code is not part of the start. */
+const CampaignDialog = lazyView(() =>
+  import('../home/CampaignDialog').then((views) => views.CampaignDialog as RouteView),
+);
 
 /** Runs start-up and the shell, or shows why start-up failed with a way to try again. */
 export async function startApp(root: Root, env: Env): Promise<MyApp | undefined> {
@@ -32,7 +36,7 @@ export async function startApp(root: Root, env: Env): Promise<MyApp | undefined>
     // In-app messages are dialogs on the app's own route stack.
     inAppMessaging.setPresenter((campaign) =>
       app.navigator
-        .showDialog(CampaignDialog as RouteView, { owner: { campaign, device } })
+        .showDialog(CampaignDialog, { owner: { campaign, device } })
         .then(() => undefined),
     );
     app.run(root);

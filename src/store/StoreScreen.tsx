@@ -3,14 +3,7 @@ import { BusyIndicator } from '../components/BusyIndicator';
 import { ScreenAppBar } from '../components/ScreenAppBar';
 import { useAnnouncement } from '../core/react';
 import { showable, StoreController, StoreEnum } from './StoreController';
-
-export class StoreScreenState {
-  readonly controller = StoreController.to;
-
-  constructor() {
-    void this.controller.isInternet();
-  }
-}
+import type { StoreScreenState } from './StoreScreenState';
 
 function StoreListItem({ imageSrc, affiliateLink }: { imageSrc: string; affiliateLink: string }) {
   const controller = StoreController.to;

@@ -7,7 +7,8 @@ import type { Device } from '../platform/device/types';
 import { MemoryDocumentStore } from '../platform/documents/MemoryDocumentStore';
 import { fakeCrash } from '../test/fakeCrash';
 import { StoreController, StoreRepository } from './StoreController';
-import { StoreScreen, StoreScreenState } from './StoreScreen';
+import { StoreScreen } from './StoreScreen';
+import { StoreScreenState } from './StoreScreenState';
 
 const offer = (n: number) => ({
   imageSrc: `https://shop.test/${n}.png`,

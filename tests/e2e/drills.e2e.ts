@@ -147,3 +147,14 @@ test('a score chart whose code cannot be loaded leaves the score and offers Relo
   await expect(chart.getByText('This part of Zephyrkeys could not be loaded.')).toBeVisible();
   await expect(chart.getByRole('button', { name: 'Reload' })).toBeVisible();
 });
+
+test('a drill screen whose code cannot be loaded offers Reload, not a blank page', async ({
+  page,
+}) => {
+  await page.route('**/assets/WordDrillScreen-*.js', (route) => route.abort());
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByText('Home row', { exact: true }).click();
+  await page.getByText('Small words', { exact: true }).click();
+  await expect(page.getByText('This part of Zephyrkeys could not be loaded.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+});

@@ -52,11 +52,13 @@ export async function seedContent(page: Page, courses: StoredCourse[], lessons: 
   await expect(page.getByText('Welcome Back !')).toBeVisible();
 }
 
-/** From the home screen to the lesson of that title. */
+/** From the home screen to the lesson of that title, drawn and taking the keys. */
 export async function openLesson(page: Page, course: string, lesson: string) {
   await page.getByRole('button', { name: 'Play' }).click();
   await page.getByText(course, { exact: true }).click();
   await page.getByText(lesson, { exact: true }).click();
+  // Its screen draws once its code is in: a key typed sooner reaches no screen.
+  await page.locator('.hardware-keys').waitFor();
 }
 
 /** Collects console errors and uncaught exceptions of the page. */

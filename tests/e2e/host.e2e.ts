@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { signUp } from './fixtures';
+import { openLesson, signUp } from './fixtures';
 
 test('the app’s own server opens the app at page addresses only, with its security headers', async ({
   request,
@@ -28,9 +28,7 @@ test('the app runs under its security policy with nothing refused', async ({ pag
   await page.getByRole('button', { name: "Let's Start" }).click();
   await expect(page.getByText('Welcome Back !')).toBeVisible({ timeout: 30_000 });
 
-  await page.getByRole('button', { name: 'Play' }).click();
-  await page.getByText('Home row', { exact: true }).click();
-  await page.getByText('Keys F and J', { exact: true }).click();
+  await openLesson(page, 'Home row', 'Keys F and J');
   await page.keyboard.press('f');
   await page.keyboard.press('d'); // a wrong key: the sound plays
   await page.clock.runFor(121_000);

@@ -55,6 +55,8 @@ test('a sync whose lessons take 8 s stores the new pack whole, with the worker a
 }) => {
   test.setTimeout(90_000);
   await signUp(page, { synced: false });
+  // Signed up: a reload now starts at the sync, not at the sign-in.
+  await expect(page.getByRole('button', { name: "Let's Start" })).toBeVisible();
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload(); // from now on the worker sees every request of the page
   expect(await page.evaluate(() => navigator.serviceWorker.controller?.state)).toBe('activated');

@@ -1,20 +1,6 @@
 import { Routes } from '../../app/routeNames';
-import type { AppNavigator } from '../../core/react';
 import { ListScreen } from './ListScreen';
-import { PlayController } from './PlayController';
-
-export class PlayScreenState {
-  readonly controller = PlayController.to;
-
-  constructor(readonly navigator: AppNavigator) {
-    this.load();
-  }
-
-  load(): void {
-    this.controller.changeLoading();
-    void this.controller.getCourse();
-  }
-}
+import type { PlayScreenState } from './PlayScreenState';
 
 export function PlayScreen({ state }: { state: PlayScreenState }) {
   const { controller, navigator } = state;

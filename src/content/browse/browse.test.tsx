@@ -2,7 +2,7 @@ import { registerAds } from '../../test/fakes';
 import 'fake-indexeddb/auto';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import Dexie from 'dexie';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/Navigator';
 import { NavigatorView, type RouteView } from '../../core/react';
 import { register } from '../../core/registry';
@@ -18,6 +18,11 @@ let database: ContentDatabase;
 
 /** The lists as the browser lays them out: 800 px high, entries 88 px high (16 apart). */
 const entryHeight = 88;
+
+// The lists' code loads on demand: fetched once ahead, every wait below is for the list alone.
+beforeAll(() =>
+  Promise.all(['/playScreen', '/lessonScreen'].map((name) => routeTable().get(name)!.prefetch!())),
+);
 
 beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);

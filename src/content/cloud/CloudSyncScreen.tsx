@@ -8,57 +8,11 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect } from 'react';
-import { ApplicationController } from '../../app/ApplicationController';
-import { Routes } from '../../app/routeNames';
 import { assetUrl } from '../../components/assetUrl';
 import type { DialogState } from '../../core/Navigator';
-import { useAnnouncement, type AppNavigator, type RouteView } from '../../core/react';
+import { useAnnouncement } from '../../core/react';
 import { CloudSyncController } from './CloudSyncController';
-
-export class CloudSyncScreenState {
-  #dialogOpen = false;
-
-  constructor(
-    readonly navigator: AppNavigator,
-    readonly application = ApplicationController.to,
-    readonly controller = CloudSyncController.to,
-  ) {}
-
-  /** Run at every drawing: a finished sync records itself and goes home. */
-  installOnComplete(): void {
-    this.controller.state.value.onComplete = () => {
-      void this.application.updateSync();
-      this._hideDialog();
-    };
-  }
-
-  /** "Let's Start": the progress dialog, then the sync, not awaited. */
-  start = (): void => {
-    this._openDialog();
-    void this.controller.startSyncing();
-  };
-
-  cancel = (): void => {
-    void this.controller.stopSyncing();
-    this._hideDialog();
-  };
-
-  _openDialog(): void {
-    this.#dialogOpen = true;
-    void this.navigator.showDialog(SyncProgressDialog as RouteView, {
-      dismissible: false,
-      owner: this,
-    });
-  }
-
-  /** Closes the dialog, then puts the home screen in the sync screen's place. */
-  _hideDialog(): void {
-    if (!this.#dialogOpen) return;
-    this.#dialogOpen = false;
-    this.navigator.pop();
-    this.navigator.replaceNamed(Routes.home);
-  }
-}
+import type { CloudSyncScreenState } from './CloudSyncScreenState';
 
 /** The line under the spinner: the stage's percentage and the stages done, or why it failed. */
 export function progressText(model: CloudSyncController['state']['value']): string {
@@ -67,7 +21,7 @@ export function progressText(model: CloudSyncController['state']['value']): stri
   return 'Loading...';
 }
 
-function SyncProgressDialog({ state }: { state: DialogState }) {
+export function SyncProgressDialog({ state }: { state: DialogState }) {
   const controller = CloudSyncController.to;
   useAnnouncement(controller);
   const model = controller.state.value;

@@ -9,7 +9,8 @@ import type { ContentDatabase } from '../database/ContentDatabase';
 import { LessonEntityModel } from '../schema/LessonEntityModel';
 import { fakeCrash } from '../../test/fakeCrash';
 import { ReaderController } from './ReaderController';
-import { ReaderScreen, ReaderScreenState } from './ReaderScreen';
+import { ReaderScreen } from './ReaderScreen';
+import { ReaderScreenState } from './ReaderScreenState';
 
 function open(pages: number) {
   const lessons = register(

@@ -1,38 +1,16 @@
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
 import { Box, Card, Typography } from '@mui/material';
-import { AdController, AdEnum } from '../../ads/AdController';
+import { AdEnum, type AdController } from '../../ads/AdController';
 import { AdSlot } from '../../ads/AdSlot';
 import { HardwareKeyListener } from '../../components/HardwareKeyListener';
 import { PageDot, SnapPager } from '../../components/SnapPager';
 import { useOrientation } from '../../components/useOrientation';
-import { useAnnouncement, type AppNavigator } from '../../core/react';
-import { keyLabelOf } from '../../keyboard/keyLabels';
-import { LessonController } from '../browse/LessonController';
+import { useAnnouncement } from '../../core/react';
 import type { ReaderLessonModelItem } from '../schema/LessonDataModel';
 import { pictureSource } from './pictureSource';
 import { ReaderController } from './ReaderController';
 import { ReaderEnum } from './ReaderEnum';
-
-export class ReaderScreenState {
-  readonly reader = ReaderController.to;
-  readonly ads = AdController.to;
-
-  constructor(readonly navigator: AppNavigator) {
-    void this.ads.loadBannerAd();
-    this.reader.setReaderItems(
-      LessonController.to.state.value.currentLesson?.data?.reader?.items ?? [],
-    );
-  }
-
-  dispose(): void {
-    this.ads.disposeBannerAd();
-  }
-
-  /** Releasing Tab while the reader has the focus goes back; no other key does anything. */
-  onKey = (event: KeyboardEvent): void => {
-    if (event.type === 'keyup' && keyLabelOf(event) === 'Tab') this.navigator.pop();
-  };
-}
+import type { ReaderScreenState } from './ReaderScreenState';
 
 function ReaderPageItem({ item, landscape }: { item: ReaderLessonModelItem; landscape: boolean }) {
   const source = pictureSource(item.image);

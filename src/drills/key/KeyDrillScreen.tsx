@@ -2,29 +2,12 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import '../drills.css';
 import { drawText } from '../../core/drawText';
-import { useObservableDrawing, type AppNavigator } from '../../core/react';
+import { useObservableDrawing } from '../../core/react';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
 import { DrillLayout } from '../DrillLayout';
-import { DrillScreenState } from '../DrillScreenState';
 import { KeyDrillController } from './KeyDrillController';
+import type { KeyDrillScreenState } from './KeyDrillScreenState';
 import type { KeyDrillModel } from './KeyDrillModel';
-
-export class KeyDrillScreenState extends DrillScreenState {
-  readonly drill = KeyDrillController.to;
-
-  constructor(navigator: AppNavigator) {
-    super(navigator);
-    this.setTimer();
-    this.drill.setList(this.data?.keyDrill?.keys ?? []);
-  }
-
-  get isEmpty(): boolean {
-    return this.drill.state.value.rows?.length === 0;
-  }
-
-  onKey = (event: KeyboardEvent): void =>
-    this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
-}
 
 /** Every tile of the set, in reading order, given its label and how the last attempt went. */
 function drawTiles(element: HTMLElement, { rows = [] }: KeyDrillModel): void {

@@ -1,27 +1,10 @@
 import { useEffect } from 'react';
-import { useObservableDrawing, type AppNavigator } from '../../core/react';
+import { useObservableDrawing } from '../../core/react';
 import { DrillLayout } from '../DrillLayout';
-import { DrillScreenState } from '../DrillScreenState';
 import { ParagraphDrill, drawParagraph } from '../ParagraphDrill';
 import { ParagraphDrillController } from './ParagraphDrillController';
+import type { ParagraphDrillScreenState } from './ParagraphDrillScreenState';
 import type { ParagraphDrillModel } from './ParagraphDrillModel';
-
-export class ParagraphDrillScreenState extends DrillScreenState {
-  readonly drill = ParagraphDrillController.to;
-
-  constructor(navigator: AppNavigator) {
-    super(navigator);
-    this.setTimer();
-    this.drill.setParagraph(this.data?.paragraphDrill?.paragraphs ?? []);
-  }
-
-  get isEmpty(): boolean {
-    return this.drill.state.value.totalParagraphs === 0;
-  }
-
-  onKey = (event: KeyboardEvent): void =>
-    void this.handleTextKey(event, (text) => this.drill.typeHandler(text));
-}
 
 function CurrentParagraph() {
   const paragraph = useObservableDrawing<ParagraphDrillModel, HTMLDivElement>(

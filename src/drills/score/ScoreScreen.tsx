@@ -1,36 +1,15 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { lazy, Suspense } from 'react';
-import { AdController, AdEnum } from '../../ads/AdController';
+import { AdEnum, type AdController } from '../../ads/AdController';
 import { AdSlot } from '../../ads/AdSlot';
 import { useAnnouncement } from '../../core/react';
 import { LoadFailureBoundary } from '../../components/LoadFailureBoundary';
 import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { useOrientation } from '../../components/useOrientation';
-import { StatusController } from '../../status/StatusController';
-import { ChartDataViewModel } from './ChartDataViewModel';
 import { ScoreBoardCard } from './ScoreBoardCard';
+import type { ScoreScreenState } from './ScoreScreenState';
 
 const KeyDifficultyChart = lazy(() => import('./KeyDifficultyChart'));
-
-export class ScoreScreenState {
-  readonly status = StatusController.to;
-  /** Built once: later misses do not change it. */
-  readonly chartData: readonly ChartDataViewModel[];
-
-  readonly ads = AdController.to;
-
-  constructor() {
-    this.ads.showNativeAd();
-    this.chartData = [...this.status.state.value.keyDiff].map(
-      ([key, count]) => new ChartDataViewModel(key, count),
-    );
-    this.status.calculateAccuracy();
-  }
-
-  dispose(): void {
-    void this.ads.disposeNativeAd();
-  }
-}
 
 /** The native ad of the orientation, redrawn when one loads. */
 function NativeAd({ ads, landscape }: { ads: AdController; landscape: boolean }) {

@@ -5,7 +5,8 @@ import { register } from '../../core/registry';
 import { StatusController } from '../../status/StatusController';
 import { ChartDataViewModel } from './ChartDataViewModel';
 import { chartData, chartOptions } from './keyDifficultyChart';
-import { ScoreScreen, ScoreScreenState } from './ScoreScreen';
+import { ScoreScreen } from './ScoreScreen';
+import { ScoreScreenState } from './ScoreScreenState';
 import { Navigator } from '../../core/Navigator';
 import { NavigatorView, route, type RouteView } from '../../core/react';
 

@@ -10,7 +10,8 @@ import { drillHarness } from '../../test/drillHarness';
 import { fakeCrash } from '../../test/fakeCrash';
 import { setViewport } from '../../test/viewport';
 import { SentenceDrillController } from './SentenceDrillController';
-import { SentenceDrillScreenState, SentenceList } from './SentenceDrillScreen';
+import { SentenceList } from './SentenceDrillScreen';
+import { SentenceDrillScreenState } from './SentenceDrillScreenState';
 
 afterEach(() => setViewport(1024, 768));
 

@@ -3,31 +3,12 @@ import { useEffect } from 'react';
 import '../drills.css';
 import { drawText } from '../../core/drawText';
 import { useObservableDrawing } from '../../core/react';
-import type { AppNavigator } from '../../core/react';
 import { DrillLayout } from '../DrillLayout';
-import { DrillScreenState } from '../DrillScreenState';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
 import { WordDrillController } from './WordDrillController';
+import type { WordDrillScreenState } from './WordDrillScreenState';
 import type { WordDrillModel } from './WordDrillModel';
 import type { WordDrillViewModel } from './WordDrillViewModel';
-
-export class WordDrillScreenState extends DrillScreenState {
-  readonly drill = WordDrillController.to;
-
-  constructor(navigator: AppNavigator) {
-    super(navigator);
-    this.setTimer();
-    const groups = (this.data?.wordDrill?.listOfWords ?? []).map((group) => group.words ?? []);
-    this.drill.setWordList(groups);
-  }
-
-  get isEmpty(): boolean {
-    return this.drill.state.value.totalWordGroups === 0;
-  }
-
-  onKey = (event: KeyboardEvent): void =>
-    this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
-}
 
 /** What each word box shows, so that the three words a key leaves alone cost a comparison. */
 const drawnWords = new WeakMap<HTMLElement, string>();

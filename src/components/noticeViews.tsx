@@ -1,0 +1,57 @@
+import {
+  Box,
+  Button,
+  CircularProgress,
+  Dialog,
+  DialogContent,
+  Snackbar,
+  Typography,
+} from '@mui/material';
+import type { Notice } from './notices';
+
+export function LoaderDialog() {
+  return (
+    <Dialog open aria-label="Loading">
+      <DialogContent>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 2 }}>
+          <CircularProgress />
+          <Typography>Loading...</Typography>
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+export function NoticeSnackBar({
+  notice,
+  onDismiss,
+}: {
+  notice: Notice;
+  onDismiss: (id: number) => void;
+}) {
+  const { action } = notice;
+  return (
+    <Snackbar
+      open
+      message={notice.message}
+      autoHideDuration={action ? null : 4000}
+      action={
+        action && (
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              onDismiss(notice.id);
+              action.onClick();
+            }}
+          >
+            {action.label}
+          </Button>
+        )
+      }
+      onClose={(_, reason) => {
+        if (reason !== 'clickaway') onDismiss(notice.id);
+      }}
+    />
+  );
+}

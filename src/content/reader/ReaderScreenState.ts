@@ -1,0 +1,26 @@
+import { AdController } from '../../ads/AdController';
+import type { AppNavigator } from '../../core/react';
+import { keyLabelOf } from '../../keyboard/keyLabels';
+import { LessonController } from '../browse/LessonController';
+import { ReaderController } from './ReaderController';
+
+export class ReaderScreenState {
+  readonly reader = ReaderController.to;
+  readonly ads = AdController.to;
+
+  constructor(readonly navigator: AppNavigator) {
+    void this.ads.loadBannerAd();
+    this.reader.setReaderItems(
+      LessonController.to.state.value.currentLesson?.data?.reader?.items ?? [],
+    );
+  }
+
+  dispose(): void {
+    this.ads.disposeBannerAd();
+  }
+
+  /** Releasing Tab while the reader has the focus goes back; no other key does anything. */
+  onKey = (event: KeyboardEvent): void => {
+    if (event.type === 'keyup' && keyLabelOf(event) === 'Tab') this.navigator.pop();
+  };
+}

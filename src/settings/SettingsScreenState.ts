@@ -1,0 +1,67 @@
+import { UserController } from '../accounts/UserController';
+import { ApplicationController } from '../app/ApplicationController';
+import { Routes } from '../app/routeNames';
+import { circularLoaderDialog } from '../components/notices';
+import { lazyView, type AppNavigator, type RouteView } from '../core/react';
+import { SettingsController } from './SettingsController';
+
+/** Opened from the settings screen, so its code is in by then. */
+const VolumeDialog = lazyView(() =>
+  import('./SettingsScreen').then((views) => views.VolumeDialog as RouteView),
+);
+
+export class SettingsScreenState {
+  #loaderOpen = false;
+  readonly #onSignedOut = (): void => this.#signedOut();
+
+  constructor(
+    readonly navigator: AppNavigator,
+    readonly user = UserController.to,
+    readonly settings = SettingsController.to,
+    readonly application = ApplicationController.to,
+  ) {
+    navigator.prefetch([Routes.cloudSync, Routes.login]);
+  }
+
+  /** Run at every drawing: a sign-out puts the sign-in screen in this screen's place. */
+  installSignedOut(): void {
+    this.user.state.value.onSignedOut = this.#onSignedOut;
+  }
+
+  /** A closed settings screen no longer reacts to sign-outs. */
+  dispose(): void {
+    if (this.user.state.value.onSignedOut === this.#onSignedOut)
+      this.user.state.value.onSignedOut = undefined;
+  }
+
+  _openSoundDialog = (): void => {
+    this.settings.changeSlider(this.application.state.value.volume);
+    void this.navigator.showDialog(VolumeDialog, { owner: this });
+  };
+
+  setVolume = async (): Promise<void> => {
+    await this.application.setVolume(this.settings.state.value.sliderValue);
+    this._hideDialog();
+  };
+
+  _hideDialog = (): void => this.navigator.pop();
+
+  _signOut = async (): Promise<void> => {
+    this.#loaderOpen = true;
+    void circularLoaderDialog(this.navigator);
+    await this.user.logout();
+    this.#closeLoader();
+  };
+
+  #closeLoader(): void {
+    if (!this.#loaderOpen) return;
+    this.#loaderOpen = false;
+    this.navigator.pop();
+  }
+
+  /** Whichever comes first, the end of the sign-out or its report: loader closed, then replaced. */
+  #signedOut(): void {
+    this.#closeLoader();
+    if (this.navigator.top.state === this) this.navigator.replaceNamed(Routes.login);
+  }
+}
