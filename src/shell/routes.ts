@@ -21,8 +21,9 @@ import { SentenceDrillScreenState } from '../drills/sentence/SentenceDrillScreen
 import { WordDrillScreenState } from '../drills/word/WordDrillScreenState';
 import { Routes, type RouteName } from '../app/routeNames';
 
-// Each screen's state is made when its route opens, so it is here from the start; the views,
-// but home's, the first route of every later start, load with the first drawing of their route.
+// A screen's state is made the moment its route opens, so its code is part of the start. Its
+// view loads with the route's first drawing, or ahead of it; home's, the first route of every
+// later start, is part of the start too.
 const screens = {
   walkThrough: lazyView(() =>
     import('../first-run/WalkThroughScreen').then((views) => views.WalkThroughScreen),

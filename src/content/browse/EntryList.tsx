@@ -1,16 +1,13 @@
 import { Alert, Button } from '@mui/material';
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BusyIndicator } from '../../components/BusyIndicator';
-
-/** The entries of a list; the windowing code loads with the first list shown, not at start. */
-export const Entries = lazy(() => import('./VirtualEntries'));
 
 interface Props {
   loading: boolean;
   /** Why the list could not be read; what was read before stays below it. */
   failure: string | undefined;
   onRetry: () => void;
-  /** The list section: `Entries`. */
+  /** The list section: `VirtualEntries`. */
   children: ReactNode;
 }
 
@@ -19,8 +16,7 @@ export function EntryList({ loading, failure, onRetry, children }: Props) {
   if (loading) {
     return <BusyIndicator />;
   }
-  const list = <Suspense fallback={<BusyIndicator />}>{children}</Suspense>;
-  if (failure === undefined) return list;
+  if (failure === undefined) return children;
   return (
     <>
       <Alert
@@ -34,7 +30,7 @@ export function EntryList({ loading, failure, onRetry, children }: Props) {
       >
         {failure}
       </Alert>
-      {list}
+      {children}
     </>
   );
 }

@@ -2,8 +2,9 @@ import { Box } from '@mui/material';
 import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { ScreenListItem } from '../../components/ScreenListItem';
 import { useAnnouncement } from '../../core/react';
-import { Entries, EntryList } from './EntryList';
+import { EntryList } from './EntryList';
 import type { ListController, ListModel } from './ListController';
+import { VirtualEntries } from './VirtualEntries';
 
 interface Props<T> {
   readonly title: string;
@@ -19,7 +20,7 @@ function ListEntries<T>({ controller, entries, describe, onTap }: Props<T>) {
   useAnnouncement(controller, controller.tags.read);
   const items = entries();
   return (
-    <Entries
+    <VirtualEntries
       count={items.length}
       entry={(index) => {
         const { title, subtitle } = describe(items[index]);

@@ -39,7 +39,7 @@ const rowStyle: CSSProperties = {
  * near the visible part are in the page, so a list of 100,000 draws and scrolls as one of ten;
  * the row holding the focus stays, with one row either side, so Tab goes on from it.
  */
-export default function VirtualEntries({ count, entry }: EntriesProps) {
+export function VirtualEntries({ count, entry }: EntriesProps) {
   const columns = useOrientation() === 'landscape' ? 2 : 1;
   const rows = Math.ceil(count / columns);
   const scroller = useRef<HTMLDivElement>(null);
