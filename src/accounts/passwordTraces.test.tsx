@@ -201,5 +201,5 @@ describe('the password', () => {
         'recorded errors',
       ]),
     );
-  });
+  }, 20_000); // every account flow in turn: long, and longer on a busy machine
 });

@@ -27,6 +27,7 @@ test('after a sync the app starts offline from its worker and runs a drill to it
   for (let i = 0; i < 4; i++) {
     const lit = await page.locator('[data-key][data-lit]').getAttribute('data-key');
     await page.keyboard.press(lit!.length > 1 ? ' ' : lit!.toLowerCase()); // letters or Space
+    await page.clock.runFor(20); // the keyboard draws the next key in the next frame
   }
   await page.clock.runFor(121_000);
   await expect(page.getByText('Score Board')).toBeVisible();
