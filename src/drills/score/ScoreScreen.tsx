@@ -1,15 +1,17 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
-import { lazy, Suspense } from 'react';
+import { Box, Typography } from '@mui/material';
 import { AdEnum, type AdController } from '../../ads/AdController';
 import { AdSlot } from '../../ads/AdSlot';
-import { useAnnouncement } from '../../core/react';
+import { lazyView, useAnnouncement } from '../../core/react';
 import { LoadFailureBoundary } from '../../components/LoadFailureBoundary';
 import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { useOrientation } from '../../components/useOrientation';
 import { ScoreBoardCard } from './ScoreBoardCard';
 import type { ScoreScreenState } from './ScoreScreenState';
 
-const KeyDifficultyChart = lazy(() => import('./KeyDifficultyChart'));
+// Not behind Suspense, which would hold the chart back 300 ms after a fallback was shown.
+const KeyDifficultyChart = lazyView(() =>
+  import('./KeyDifficultyChart').then((chart) => chart.default),
+);
 
 /** The native ad of the orientation, redrawn when one loads. */
 function NativeAd({ ads, landscape }: { ads: AdController; landscape: boolean }) {
@@ -27,9 +29,7 @@ function Chart({ state }: { state: ScoreScreenState }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
       <Box sx={{ flex: 1, minHeight: 200, position: 'relative' }} data-testid="key-chart">
         <LoadFailureBoundary>
-          <Suspense fallback={<CircularProgress sx={{ m: 'auto', display: 'block' }} />}>
-            <KeyDifficultyChart columns={state.chartData} />
-          </Suspense>
+          <KeyDifficultyChart columns={state.chartData} />
         </LoadFailureBoundary>
       </Box>
       <Typography sx={{ fontWeight: 700, textAlign: 'center', mt: 1 }}>Key Difficulties</Typography>
