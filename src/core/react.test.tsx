@@ -89,7 +89,7 @@ describe('useAnnouncement', () => {
 });
 
 describe('useAnnouncementDrawing', () => {
-  it('draws before the first paint, then once a frame after announcements of its tag, without a render', async () => {
+  it('draws at the first announcement of its tag, gathers later ones into the frame, and never renders', async () => {
     class Keys extends Controller {
       lit = 'Q';
     }
@@ -110,27 +110,29 @@ describe('useAnnouncementDrawing', () => {
 
     keys.lit = 'W';
     keys.update(['W']);
-    await nextFrame();
     expect(span.hasAttribute('data-lit')).toBe(true);
     drawn.mockClear();
     keys.update(['Q']);
-    keys.update(['Q']);
-    expect(span.hasAttribute('data-lit')).toBe(true);
-    await nextFrame();
     expect(span.hasAttribute('data-lit')).toBe(false);
-    expect(drawn).toHaveBeenCalledTimes(1);
+    // Within the same frame: drawn with the frame, once for both.
+    keys.lit = 'Q';
+    keys.update(['Q']);
+    keys.update(['Q']);
+    expect(span.hasAttribute('data-lit')).toBe(false);
+    await nextFrame();
+    expect(span.hasAttribute('data-lit')).toBe(true);
+    expect(drawn).toHaveBeenCalledTimes(2);
     expect(rendered).toHaveBeenCalledTimes(1);
 
     // A new label is drawn at once, and listened to under it.
     rerender(<Key label="W" />);
-    expect(span.hasAttribute('data-lit')).toBe(true);
-    keys.lit = 'Q';
-    keys.update(['W']);
-    await nextFrame();
     expect(span.hasAttribute('data-lit')).toBe(false);
+    await nextFrame();
+    keys.lit = 'W';
+    keys.update(['W']);
+    expect(span.hasAttribute('data-lit')).toBe(true);
 
     // A frame asked for before the view closes draws nothing after.
-    keys.lit = 'W';
     keys.update(['W']);
     drawn.mockClear();
     unmount();

@@ -54,10 +54,11 @@ type Subscribe = (wake: () => void) => () => void;
 /**
  * For the views a key press changes: `draw` writes the element straight to the DOM, with no
  * render or commit of React. It draws before the first paint, whenever React draws the caller,
- * and in the next frame after the source wakes it, once however many wake-ups came. Drawing
- * in the frame keeps the page clean while key events are dispatched (the browser brings style
- * and layout up to date before each), and several keys in a frame cost one drawing. What
- * `draw` writes must be left out of the caller's JSX, so that React never writes over it.
+ * and when the source wakes it: at once for the first wake-up since the last frame, so a key
+ * is on the page before the frame begins, and once more in the frame for any that follow, so
+ * keys that share a frame (a burst, a slow device) share one drawing instead of each paying
+ * the style and layout that the browser brings up to date before every key event. What `draw`
+ * writes must be left out of the caller's JSX, so that React never writes over it.
  */
 function useDrawing<E extends Element>(subscribe: Subscribe, draw: (element: E) => void) {
   const element = useRef<E>(null);
@@ -70,10 +71,17 @@ function useDrawing<E extends Element>(subscribe: Subscribe, draw: (element: E) 
     const target = element.current;
     if (!target) return;
     let frame = 0;
+    let behind = false;
     const stop = subscribe(() => {
-      frame ||= requestAnimationFrame(() => {
+      if (frame) {
+        behind = true;
+        return;
+      }
+      latest.current(target);
+      frame = requestAnimationFrame(() => {
         frame = 0;
-        latest.current(target);
+        if (behind) latest.current(target);
+        behind = false;
       });
     });
     return () => {
