@@ -16,6 +16,12 @@ const uiFramework = {
   message: 'Controllers, models, core and platform code stay free of the UI framework.',
 };
 
+const toolkit = {
+  group: ['@mui/*', '@emotion/*', 'chart.js', 'react-chartjs-2'],
+  message:
+    'What the start draws stays free of the toolkit; screens that use it load via themedView.',
+};
+
 const outOf = (parent) => ({
   group: [parent],
   message: 'The platform adapters import nothing of the app.',
@@ -66,5 +72,18 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': ['error', { patterns: [uiFramework, outOf('../../*')] }],
     },
+  },
+  // The start: its code is the initial download, held to its budget.
+  {
+    files: [
+      'src/home/HomeScreen.tsx',
+      'src/shell/MyApp.tsx',
+      'src/shell/start.tsx',
+      'src/shell/StartupErrorScreen.tsx',
+      'src/components/LoadFailureBoundary.tsx',
+      'src/components/notices.tsx',
+      'src/**/*ScreenState.ts',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [toolkit] }] },
   },
 );

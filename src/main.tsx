@@ -2,6 +2,7 @@ import '@fontsource/noto-sans/latin-400.css';
 import '@fontsource/noto-sans/latin-500.css';
 import '@fontsource/noto-sans/latin-700.css';
 import '@fontsource/acme/latin-400.css';
+import './shell/base.css';
 import { createRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import { offerUpdate } from './shell/offerUpdate';

@@ -1,5 +1,5 @@
-import { Box, Button, Typography } from '@mui/material';
 import { Component, type ReactNode } from 'react';
+import './fallback.css';
 
 interface Props {
   readonly children: ReactNode;
@@ -21,23 +21,14 @@ export class LoadFailureBoundary extends Component<Props, { failed: boolean }> {
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <Box
-        role="alert"
-        sx={{
-          display: 'grid',
-          placeItems: 'center',
-          textAlign: 'center',
-          p: 2,
-          ...(this.props.page ? { minHeight: '100dvh' } : { height: '100%' }),
-        }}
-      >
+      <div role="alert" className="fallback" data-page={this.props.page ? '' : undefined}>
         <div>
-          <Typography gutterBottom>This part of Zephyrkeys could not be loaded.</Typography>
-          <Button variant="contained" onClick={() => window.location.reload()}>
+          <p>This part of Zephyrkeys could not be loaded.</p>
+          <button type="button" onClick={() => window.location.reload()}>
             Reload
-          </Button>
+          </button>
         </div>
-      </Box>
+      </div>
     );
   }
 }

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { lazyView, type AppNavigator, type RouteView } from '../core/react';
+import { type AppNavigator, type RouteView } from '../core/react';
+import { themedView } from './themedView';
 
 // Their views load with the first notice shown: none is needed to start.
-export const LoaderDialog = lazyView(() =>
+export const LoaderDialog = themedView(() =>
   import('./noticeViews').then((views) => views.LoaderDialog as RouteView),
 );
-export const NoticeSnackBar = lazyView(() =>
+export const NoticeSnackBar = themedView(() =>
   import('./noticeViews').then((views) => views.NoticeSnackBar),
 );
 

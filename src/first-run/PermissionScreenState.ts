@@ -1,10 +1,11 @@
 import { UserController } from '../accounts/UserController';
 import { Routes } from '../app/routeNames';
-import { lazyView, type AppNavigator, type RouteView } from '../core/react';
+import { type AppNavigator, type RouteView } from '../core/react';
+import { themedView } from '../components/themedView';
 import { PermissionController } from './PermissionController';
 
 /** Opened from the permission screen, so its code is in by then. */
-const SiteSettingsDialog = lazyView(() =>
+const SiteSettingsDialog = themedView(() =>
   import('./PermissionScreen').then((views) => views.SiteSettingsDialog as RouteView),
 );
 

@@ -1,11 +1,10 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
 import { Routes } from '../app/routeNames';
 import { assetUrl } from '../components/assetUrl';
 import { showSnackBar } from '../components/notices';
-import { useOrientation } from '../components/useOrientation';
 import { readConfig } from '../platform/config';
 import { useAnnouncement, type AppNavigator } from '../core/react';
 import { HomeController, HomeEnum } from './HomeController';
+import './home.css';
 
 export class HomeScreenState {
   readonly controller = HomeController.to;
@@ -44,6 +43,7 @@ export class HomeScreenState {
   };
 }
 
+/** A tile: wide and low with the icon left of the label in portrait, square in landscape. */
 function HomeScreenButton({
   label,
   icon,
@@ -53,68 +53,25 @@ function HomeScreenButton({
   icon: string;
   onTap: () => void;
 }) {
-  const landscape = useOrientation() === 'landscape';
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        bgcolor: 'white',
-        borderRadius: 4,
-        boxShadow: '0 6px 18px rgba(0,0,0,0.25)',
-        display: 'flex',
-        flexDirection: landscape ? 'column' : 'row',
-        justifyContent: landscape ? 'center' : 'flex-start',
-        gap: 2,
-        px: 3,
-        width: landscape ? 'clamp(120px, 18vw, 200px)' : '100%',
-        height: landscape ? 'clamp(120px, 18vw, 200px)' : 'clamp(64px, 9vh, 96px)',
-        fontFamily: 'inherit',
-      }}
-    >
-      <img src={assetUrl(icon)} alt="" style={{ width: 48, height: 48 }} />
-      <Typography sx={{ fontWeight: 700, color: 'black', fontSize: '1.2rem' }}>{label}</Typography>
-    </ButtonBase>
+    <button type="button" className="home-button" onClick={onTap}>
+      <img src={assetUrl(icon)} alt="" />
+      <span>{label}</span>
+    </button>
   );
 }
 
 function VersionLine() {
   const controller = HomeController.to;
   useAnnouncement(controller, HomeEnum.changedVersion);
-  return (
-    <Typography sx={{ color: '#b0bec5', fontSize: '0.85rem' }}>
-      version - {controller.state.value.version}
-    </Typography>
-  );
+  return <p className="home-version">version - {controller.state.value.version}</p>;
 }
 
 export function HomeScreen({ state }: { state: HomeScreenState }) {
-  const landscape = useOrientation() === 'landscape';
   return (
-    <Box
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'linear-gradient(160deg, #0d2c6c 0%, #0a1a3f 100%)',
-        p: 3,
-        boxSizing: 'border-box',
-      }}
-    >
-      <Typography sx={{ color: '#b0bec5' }}>Welcome Back !</Typography>
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: landscape ? 'row' : 'column',
-          justifyContent: 'space-evenly',
-          alignItems: 'center',
-          gap: 3,
-          py: 3,
-          maxWidth: landscape ? undefined : 520,
-          width: '100%',
-          mx: 'auto',
-        }}
-      >
+    <div className="home">
+      <p className="home-welcome">Welcome Back !</p>
+      <div className="home-buttons">
         <HomeScreenButton
           label="Play"
           icon="assets/icons/play.png"
@@ -135,13 +92,11 @@ export function HomeScreen({ state }: { state: HomeScreenState }) {
           icon="assets/icons/settings_icon.png"
           onTap={state.open(Routes.settings)}
         />
-      </Box>
-      <Box sx={{ textAlign: 'center' }}>
-        <Typography sx={{ color: '#90a4ae', textDecoration: 'underline', fontSize: '0.9rem' }}>
-          {state.webAddress}
-        </Typography>
+      </div>
+      <div className="home-footer">
+        <p className="home-address">{state.webAddress}</p>
         <VersionLine />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

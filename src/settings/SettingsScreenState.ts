@@ -2,11 +2,12 @@ import { UserController } from '../accounts/UserController';
 import { ApplicationController } from '../app/ApplicationController';
 import { Routes } from '../app/routeNames';
 import { circularLoaderDialog } from '../components/notices';
-import { lazyView, type AppNavigator, type RouteView } from '../core/react';
+import { type AppNavigator, type RouteView } from '../core/react';
+import { themedView } from '../components/themedView';
 import { SettingsController } from './SettingsController';
 
 /** Opened from the settings screen, so its code is in by then. */
-const VolumeDialog = lazyView(() =>
+const VolumeDialog = themedView(() =>
   import('./SettingsScreen').then((views) => views.VolumeDialog as RouteView),
 );
 

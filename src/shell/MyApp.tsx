@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { LoadFailureBoundary } from '../components/LoadFailureBoundary';
@@ -10,7 +9,6 @@ import type { ApplicationController } from '../app/ApplicationController';
 import { Routes, type RouteName } from '../app/routeNames';
 import { notAvailableRoute, routeTable } from './routes';
 import { connectSystemBack } from './systemBack';
-import { theme } from './theme';
 
 /** What the first route needs to know of the signed-in user. */
 export interface SignedInState {
@@ -48,13 +46,10 @@ export class MyApp {
     connectSystemBack(this.navigator);
     root.render(
       <StrictMode>
-        <ThemeProvider theme={theme}>
-          <CssBaseline />
-          <LoadFailureBoundary page>
-            <NavigatorView navigator={this.navigator} />
-          </LoadFailureBoundary>
-          <NoticeHost />
-        </ThemeProvider>
+        <LoadFailureBoundary page>
+          <NavigatorView navigator={this.navigator} />
+        </LoadFailureBoundary>
+        <NoticeHost />
       </StrictMode>,
     );
   }

@@ -1,24 +1,17 @@
-import { Box, Button, Typography } from '@mui/material';
+import '../components/fallback.css';
 
 /** Shown instead of a blank page when start-up fails for good. */
 export function StartupErrorScreen({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const reason = error instanceof Error ? error.message : String(error);
   return (
-    <Box
-      role="alert"
-      sx={{ minHeight: '100dvh', display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}
-    >
+    <div role="alert" className="fallback" data-page="">
       <div>
-        <Typography variant="h5" component="h1" gutterBottom>
-          Zephyrkeys could not start
-        </Typography>
-        <Typography color="text.secondary" sx={{ mb: 3, wordBreak: 'break-word' }}>
-          {reason}
-        </Typography>
-        <Button variant="contained" onClick={onRetry}>
+        <h1>Zephyrkeys could not start</h1>
+        <p className="reason">{reason}</p>
+        <button type="button" onClick={onRetry}>
           Retry
-        </Button>
+        </button>
       </div>
-    </Box>
+    </div>
   );
 }

@@ -13,7 +13,8 @@ import { WalkThroughScreenState } from '../first-run/WalkThroughScreenState';
 import { HomeScreen, HomeScreenState } from '../home/HomeScreen';
 import { SettingsScreenState } from '../settings/SettingsScreenState';
 import { StoreScreenState } from '../store/StoreScreenState';
-import { lazyView, route, type RouteView } from '../core/react';
+import { route, type RouteView } from '../core/react';
+import { themedView } from '../components/themedView';
 import { KeyDrillScreenState } from '../drills/key/KeyDrillScreenState';
 import { ParagraphDrillScreenState } from '../drills/paragraph/ParagraphDrillScreenState';
 import { ScoreScreenState } from '../drills/score/ScoreScreenState';
@@ -25,47 +26,47 @@ import { Routes, type RouteName } from '../app/routeNames';
 // view loads with the route's first drawing, or ahead of it; home's, the first route of every
 // later start, is part of the start too.
 const screens = {
-  walkThrough: lazyView(() =>
+  walkThrough: themedView(() =>
     import('../first-run/WalkThroughScreen').then((views) => views.WalkThroughScreen),
   ),
-  permission: lazyView(() =>
+  permission: themedView(() =>
     import('../first-run/PermissionScreen').then((views) => views.PermissionScreen),
   ),
-  login: lazyView(() => import('../accounts/LoginScreen').then((views) => views.LoginScreen)),
-  register: lazyView(() =>
+  login: themedView(() => import('../accounts/LoginScreen').then((views) => views.LoginScreen)),
+  register: themedView(() =>
     import('../accounts/RegisterScreen').then((views) => views.RegisterScreen),
   ),
-  resetPassword: lazyView(() =>
+  resetPassword: themedView(() =>
     import('../accounts/ResetPasswordScreen').then((views) => views.ResetPasswordScreen),
   ),
-  settings: lazyView(() =>
+  settings: themedView(() =>
     import('../settings/SettingsScreen').then((views) => views.SettingsScreen),
   ),
-  store: lazyView(() => import('../store/StoreScreen').then((views) => views.StoreScreen)),
-  cloudSync: lazyView(() =>
+  store: themedView(() => import('../store/StoreScreen').then((views) => views.StoreScreen)),
+  cloudSync: themedView(() =>
     import('../content/cloud/CloudSyncScreen').then((views) => views.CloudSyncScreen),
   ),
-  play: lazyView(() => import('../content/browse/PlayScreen').then((views) => views.PlayScreen)),
-  lesson: lazyView(() =>
+  play: themedView(() => import('../content/browse/PlayScreen').then((views) => views.PlayScreen)),
+  lesson: themedView(() =>
     import('../content/browse/LessonScreen').then((views) => views.LessonScreen),
   ),
-  reader: lazyView(() =>
+  reader: themedView(() =>
     import('../content/reader/ReaderScreen').then((views) => views.ReaderScreen),
   ),
-  keyDrill: lazyView(() =>
+  keyDrill: themedView(() =>
     import('../drills/key/KeyDrillScreen').then((views) => views.KeyDrillScreen),
   ),
-  wordDrill: lazyView(() =>
+  wordDrill: themedView(() =>
     import('../drills/word/WordDrillScreen').then((views) => views.WordDrillScreen),
   ),
-  paragraphDrill: lazyView(() =>
+  paragraphDrill: themedView(() =>
     import('../drills/paragraph/ParagraphDrillScreen').then((views) => views.ParagraphDrillScreen),
   ),
-  sentenceDrill: lazyView(() =>
+  sentenceDrill: themedView(() =>
     import('../drills/sentence/SentenceDrillScreen').then((views) => views.SentenceDrillScreen),
   ),
-  score: lazyView(() => import('../drills/score/ScoreScreen').then((views) => views.ScoreScreen)),
-  notAvailable: lazyView(() =>
+  score: themedView(() => import('../drills/score/ScoreScreen').then((views) => views.ScoreScreen)),
+  notAvailable: themedView(() =>
     import('./NotAvailableScreen').then((views) => views.NotAvailableScreen),
   ),
 };

@@ -1,13 +1,12 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import type { Root } from 'react-dom/client';
 import { UserController } from '../accounts/UserController';
 import { ApplicationController } from '../app/ApplicationController';
 import { MyApp } from './MyApp';
 import { StartupErrorScreen } from './StartupErrorScreen';
-import { theme } from './theme';
 import { readConfig } from '../platform/config';
 import { PermissionController } from '../first-run/PermissionController';
-import { lazyView, type RouteView } from '../core/react';
+import { type RouteView } from '../core/react';
+import { themedView } from '../components/themedView';
 import { reportError } from '../core/reportError';
 import { createPlatform } from '../platform/createPlatform';
 import { _initPlugins, _initState } from './startup';
@@ -15,7 +14,7 @@ import { _initPlugins, _initState } from './startup';
 type Env = Parameters<typeof readConfig>[0];
 
 /** Shown only when a campaign is due: its code is not part of the start. */
-const CampaignDialog = lazyView(() =>
+const CampaignDialog = themedView(() =>
   import('../home/CampaignDialog').then((views) => views.CampaignDialog as RouteView),
 );
 
@@ -44,11 +43,8 @@ export async function startApp(root: Root, env: Env): Promise<MyApp | undefined>
   } catch (error) {
     console.error('Start-up failed', error);
     root.render(
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        {/* Controllers exist once per page, so a retry starts the page afresh. */}
-        <StartupErrorScreen error={error} onRetry={() => window.location.reload()} />
-      </ThemeProvider>,
+      // Controllers exist once per page, so a retry starts the page afresh.
+      <StartupErrorScreen error={error} onRetry={() => window.location.reload()} />,
     );
     return undefined;
   }

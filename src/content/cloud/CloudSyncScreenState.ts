@@ -1,10 +1,11 @@
 import { ApplicationController } from '../../app/ApplicationController';
 import { Routes } from '../../app/routeNames';
-import { lazyView, type AppNavigator, type RouteView } from '../../core/react';
+import { type AppNavigator, type RouteView } from '../../core/react';
+import { themedView } from '../../components/themedView';
 import { CloudSyncController } from './CloudSyncController';
 
 /** Opened from the sync screen, so its code is in by then. */
-const SyncProgressDialog = lazyView(() =>
+const SyncProgressDialog = themedView(() =>
   import('./CloudSyncScreen').then((views) => views.SyncProgressDialog as RouteView),
 );
 
