@@ -39,7 +39,7 @@ export abstract class DrillScreenState implements ScreenState {
   /** Run at every drawing: the drill's end replaces this screen by the score screen. */
   installDrillEnd(): void {
     this.status.state.value.onDrillEnd = () => {
-      this.status.stopCounter();
+      this.status.endDrill();
       this.navigator.replaceNamed(Routes.score);
     };
   }

@@ -27,6 +27,9 @@ export class StatusController extends Controller {
   readonly state = new Observable(new StatusModel());
   #countDown: CountDown | undefined;
   #typingUntil = 0;
+  /** When the countdown started, and when the last key was judged (`performance.now()`). */
+  #startedAt = 0;
+  #lastJudgedAt = 0;
   readonly #held = new Set<StatusEnum>();
   #heldTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -51,7 +54,8 @@ export class StatusController extends Controller {
   }
 
   #keyJudged(): void {
-    this.#typingUntil = performance.now() + typingMs;
+    this.#lastJudgedAt = performance.now();
+    this.#typingUntil = this.#lastJudgedAt + typingMs;
     this.#show([StatusEnum.wpm, StatusEnum.progress, ...this.#takeHeld()]);
   }
 
@@ -77,10 +81,10 @@ export class StatusController extends Controller {
     if (tags.length > 0) this.update(tags);
   }
 
-  /** Counts a miss against the key that should have been pressed. */
+  /** Counts a miss against the key that should have been pressed, in this drill and in all. */
   updateKeyDiff(label: string): void {
-    const keyDiff = this.state.value.keyDiff;
-    keyDiff.set(label, (keyDiff.get(label) ?? 0) + 1);
+    for (const misses of [this.state.value.keyDiff, this.state.value.drillKeyDiff])
+      misses.set(label, (misses.get(label) ?? 0) + 1);
   }
 
   calculateAccuracy(): void {
@@ -91,10 +95,24 @@ export class StatusController extends Controller {
 
   /** Starts the drill's countdown; one already held keeps running as it is. */
   startCounter(): void {
-    this.#countDown ??= new CountDown(this.state.value.totalCountDown * 60, (report) =>
-      this.#onTick(report),
-    );
+    if (!this.#countDown) {
+      this.#countDown = new CountDown(this.state.value.totalCountDown * 60, (report) =>
+        this.#onTick(report),
+      );
+      this.#startedAt = performance.now();
+    }
     this.#countDown.execute();
+  }
+
+  /**
+   * The drill is over. One that ends before its time is figured up to its last judged key,
+   * not to the last tick; one whose time ran out keeps its last tick's figure.
+   */
+  endDrill(): void {
+    const ranOut = (this.#countDown?.remainingSeconds ?? 0) < 0;
+    if (this.#countDown && !ranOut && this.#lastJudgedAt > this.#startedAt)
+      this._calculateWPM((this.#lastJudgedAt - this.#startedAt) / 1000);
+    this.stopCounter();
   }
 
   stopCounter(): void {
@@ -116,11 +134,13 @@ export class StatusController extends Controller {
     model.progressText = '0';
     model.wpmText = '0';
     model.accuracyText = '0%';
+    model.drillKeyDiff.clear();
     this.stopCounter();
   }
 
-  _calculateWPM(elapsedMinutes: number): void {
-    const x = this.state.value.correctWords / 5.0 / elapsedMinutes;
+  /** Five keys make a word; `elapsedSeconds` is the typing time, 0 while none has passed. */
+  _calculateWPM(elapsedSeconds: number): void {
+    const x = (this.state.value.correctWords / 5) * (60 / elapsedSeconds);
     this.state.value.wpmText = Number.isFinite(x) ? String(roundHalfAway(x)) : '0';
     this.#showTick([StatusEnum.wpm]);
   }
@@ -134,7 +154,8 @@ export class StatusController extends Controller {
   #onTick({ minutes, seconds }: CountDownModel): void {
     const model = this.state.value;
     model.timerText = `${minutes}:${seconds}`;
-    this._calculateWPM(model.totalCountDown - minutes);
+    // The report is the time left before this tick: the first tick comes one second in.
+    this._calculateWPM(model.totalCountDown * 60 - (minutes * 60 + seconds) + 1);
     this._calculateProgress();
     this.#showTick([StatusEnum.timer]);
     if (minutes === 0 && seconds === 0) {

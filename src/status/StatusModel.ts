@@ -14,6 +14,8 @@ export class StatusModel {
   inCorrectWords = 0;
   /** For each expected key, how often another key was pressed in its place, over the whole run. */
   readonly keyDiff = new Map<string, number>();
+  /** The same, for the open drill only. */
+  readonly drillKeyDiff = new Map<string, number>();
   /** Installed by the open drill screen; run when the drill ends. */
   onDrillEnd: (() => void) | undefined = undefined;
   accuracyText = '0%';

@@ -83,16 +83,50 @@ describe('StatusController', () => {
     expect([2.5, 97.5, 92.3, 0.49, -2.5].map(roundHalfAway)).toEqual([3, 98, 92, 0, -3]);
   });
 
-  it('figures words per minute over the whole minutes elapsed: 0 at the first tick', () => {
+  it.each([
+    // seconds counted, right keys, words per minute: 40 WPM is 200 keys a minute
+    [4, 13, '39'],
+    [95, 317, '40'],
+    [1, 0, '0'],
+  ])(
+    'figures words per minute over the %i seconds counted: %i right keys give %s',
+    (ticks, right, wpm) => {
+      const { status, model } = tracker(10);
+      status.startCounter();
+      vi.advanceTimersByTime((ticks - 1) * 1000);
+      for (let i = 0; i < right; i++) status.updateCorrectWord();
+      vi.advanceTimersByTime(1000);
+      expect(model.wpmText).toBe(wpm);
+    },
+  );
+
+  it('shows 0 words per minute until a second has been counted', () => {
     const { status, model } = tracker(10);
-    for (let i = 0; i < 50; i++) status.updateCorrectWord();
     status.startCounter();
-    vi.advanceTimersByTime(1000);
-    expect([model.timerText, model.wpmText]).toEqual(['10:0', '0']);
-    vi.advanceTimersByTime(1000);
-    expect([model.timerText, model.wpmText]).toEqual(['9:59', '10']);
-    vi.advanceTimersByTime(60_000);
-    expect([model.timerText, model.wpmText]).toEqual(['8:59', '5']);
+    status.updateCorrectWord();
+    vi.advanceTimersByTime(999);
+    expect(model.wpmText).toBe('0');
+  });
+
+  it('figures a drill that ends before its time up to its last judged key', () => {
+    const { status, model } = tracker(10);
+    status.startCounter();
+    vi.advanceTimersByTime(29_000);
+    for (let i = 0; i < 100; i++) status.updateCorrectWord();
+    vi.advanceTimersByTime(1000); // the 30th tick, 1 s after the last key
+    status.endDrill();
+    expect(model.wpmText).toBe('41'); // 20 words over 29 s, not 30
+    vi.advanceTimersByTime(5000);
+    expect(model.timerText).toBe('9:31');
+  });
+
+  it("keeps the last tick's figure for a drill whose time ran out", () => {
+    const { status, model } = tracker(1);
+    status.startCounter();
+    for (let i = 0; i < 305; i++) status.updateCorrectWord();
+    vi.advanceTimersByTime(61_000); // 61 ticks: 1:0 to 0:0
+    status.endDrill();
+    expect([model.timerText, model.wpmText]).toEqual(['0:0', '60']);
   });
 
   it('shows progress uncapped and 0 while there is no work', () => {
@@ -152,7 +186,7 @@ describe('StatusController', () => {
     expect(model.timerText).toBe('10:0');
   });
 
-  it('resets the figures and counts but keeps the missed keys of every drill', () => {
+  it("resets the figures, counts and this drill's missed keys but keeps those of every drill", () => {
     const { status, model } = tracker(10);
     status.updateKeyDiff('A');
     status.updateKeyDiff('A');
@@ -175,6 +209,7 @@ describe('StatusController', () => {
     expect(model.timerText).toBe('00:00');
     status.updateKeyDiff('A');
     expect([...model.keyDiff]).toEqual([['A', 3]]);
+    expect([...model.drillKeyDiff]).toEqual([['A', 1]]);
   });
 
   it('draws a tick with the next key while keys come, and on its own once they stop', () => {

@@ -33,6 +33,9 @@ function Chart({ state }: { state: ScoreScreenState }) {
         </LoadFailureBoundary>
       </Box>
       <Typography sx={{ fontWeight: 700, textAlign: 'center', mt: 1 }}>Key Difficulties</Typography>
+      <Typography sx={{ textAlign: 'center' }} data-testid="drill-misses">
+        {state.drillMisses}
+      </Typography>
     </Box>
   );
 }

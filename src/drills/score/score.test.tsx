@@ -19,6 +19,18 @@ function statusAfterDrill(right: number, wrong: number, missed: [string, number]
   return status;
 }
 
+/** The score screen drawn as the app draws it, as the top route. */
+function drawScore() {
+  const routes = new Map([['/scoreScreen', route(ScoreScreen, () => new ScoreScreenState())]]);
+  const navigator = new Navigator<RouteView>(
+    routes,
+    () => routes.get('/scoreScreen')!,
+    '/scoreScreen',
+  );
+  const { container } = render(<NavigatorView navigator={navigator} />);
+  return { container, state: navigator.top.state as ScoreScreenState };
+}
+
 describe('ScoreScreen', () => {
   it('shows the cards, and charts the missed keys in the order first missed', () => {
     statusAfterDrill(12, 1, [
@@ -26,19 +38,12 @@ describe('ScoreScreen', () => {
       ['A', 45],
       [' ', 2],
     ]);
-    const routes = new Map([['/scoreScreen', route(ScoreScreen, () => new ScoreScreenState())]]);
-    const navigator = new Navigator<RouteView>(
-      routes,
-      () => routes.get('/scoreScreen')!,
-      '/scoreScreen',
-    );
-    const { container } = render(<NavigatorView navigator={navigator} />);
+    const { container, state } = drawScore();
     const card = (title: string) => container.querySelector(`[data-card="${title}"]`)!.textContent;
     expect([card('WPM'), card('Accuracy')]).toEqual(['WPM0', 'Accuracy92%']);
     expect(container.textContent).toContain('Key Difficulties');
     expect(container.textContent).toContain('Score Board');
 
-    const state = navigator.top.state as ScoreScreenState;
     expect(state.chartData).toEqual([
       new ChartDataViewModel('K', 1),
       new ChartDataViewModel('A', 45),
@@ -48,6 +53,30 @@ describe('ScoreScreen', () => {
     expect(data.labels).toEqual(['K', 'A', 'Space']);
     expect(data.datasets[0].data).toEqual([1, 45, 2]);
   });
+
+  it.each([
+    [
+      'most missed first, as the chart names them',
+      [
+        ['J', 1],
+        [' ', 2],
+        ['F', 2],
+      ],
+      'Missed in this drill: Space 2, F 2, J 1',
+    ],
+    ['none', [], 'No keys missed in this drill.'],
+  ] as [string, [string, number][], string][])(
+    "lists this drill's missed keys under the chart: %s",
+    (_, missed, line) => {
+      // An earlier drill's misses stay in the chart but not in this line.
+      const status = statusAfterDrill(3, 0, [['Q', 4]]);
+      status.reset();
+      for (const [key, times] of missed) for (let i = 0; i < times; i++) status.updateKeyDiff(key);
+      const { container, state } = drawScore();
+      expect(container.querySelector('[data-testid="drill-misses"]')!.textContent).toBe(line);
+      expect(state.chartData.map((column) => column.key)).toContain('Q');
+    },
+  );
 
   it('shows 0% and an empty chart when nothing was typed', () => {
     statusAfterDrill(0, 0, []);
