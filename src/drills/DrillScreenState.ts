@@ -7,6 +7,9 @@ import type { AppNavigator } from '../core/react';
 import { LessonController } from '../content/browse/LessonController';
 import type { LessonDataModel } from '../content/schema/LessonDataModel';
 import { StatusController } from '../status/StatusController';
+import { HistoryController } from '../history/HistoryController';
+import { showSnackBar } from '../components/notices';
+import { LessonEnum } from '../content/schema/LessonEnum';
 import { spaceBar } from '../keyboard/spaceBar';
 
 /** Tab, or the browser's Back key, leaves a drill. */
@@ -20,6 +23,7 @@ export abstract class DrillScreenState implements ScreenState {
   /** Made at the first key the translator is given, so Shift starts as not held. */
   #translator: KeyboardKeyHandler | undefined;
   protected readonly status = StatusController.to;
+  readonly #history = HistoryController.to;
   /** The chosen lesson's material; a lesson without it opens with nothing to type. */
   protected readonly data: LessonDataModel | undefined =
     LessonController.to.state.value.currentLesson?.data;
@@ -27,6 +31,7 @@ export abstract class DrillScreenState implements ScreenState {
   constructor(protected readonly navigator: AppNavigator) {
     this.status.reset();
     this.status.stopCounter();
+    this.#history.beginDrill();
     // The score screen shows the native ad: loading starts now, so it is ready by then.
     void AdController.to.loadNativeAd();
   }
@@ -40,8 +45,31 @@ export abstract class DrillScreenState implements ScreenState {
   installDrillEnd(): void {
     this.status.state.value.onDrillEnd = () => {
       this.status.endDrill();
+      this.#record();
       this.navigator.replaceNamed(Routes.score);
     };
+  }
+
+  /** Keeps the drill's result; the score screen opens whether or not it could be stored. */
+  #record(): void {
+    const lesson = LessonController.to.state.value.currentLesson;
+    const status = this.status.state.value;
+    const { saved } = this.#history.recordDrill({
+      courseId: lesson?.courseId ?? 0,
+      lessonId: lesson?.lessonId ?? 0,
+      title: lesson?.title ?? '',
+      kind: LessonEnum[lesson?.type ?? LessonEnum.reader],
+      startedAt: status.startedAt,
+      endedAt: Date.now(),
+      typingMs: status.typingMs,
+      correct: status.correctWords,
+      incorrect: status.inCorrectWords,
+    });
+    saved.catch((error: unknown) =>
+      showSnackBar(
+        `This result could not be saved: ${error instanceof Error ? error.message : String(error)}`,
+      ),
+    );
   }
 
   /** Tab or Back: no score, back to the lesson list. */

@@ -24,6 +24,7 @@ import { PlayController } from '../content/browse/PlayController';
 import { ReaderController } from '../content/reader/ReaderController';
 import { registeredTypes } from '../core/registry';
 import { KeyDrillController } from '../drills/key/KeyDrillController';
+import { HistoryController } from '../history/HistoryController';
 import { ParagraphDrillController } from '../drills/paragraph/ParagraphDrillController';
 import { SentenceDrillController } from '../drills/sentence/SentenceDrillController';
 import { WordDrillController } from '../drills/word/WordDrillController';
@@ -55,6 +56,7 @@ const registrationOrder = [
   StatusController,
   PermissionController,
   KeyDrillController,
+  HistoryController,
   WordDrillController,
   ParagraphDrillController,
   SentenceDrillController,

@@ -26,6 +26,7 @@ import { KeyboardController } from '../keyboard/KeyboardController';
 import { loadKeyboardLayout } from '../keyboard/keyLabels';
 import { PermissionController, PermissionUtils } from '../first-run/PermissionController';
 import { HomeController } from '../home/HomeController';
+import { HistoryController } from '../history/HistoryController';
 import {
   initPlatformPlugins,
   type Platform,
@@ -90,9 +91,14 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(PermissionController, new PermissionController(permissionUtils));
   const soundHandler = new SoundHandler(ApplicationController.to, audio, crash);
   void soundHandler._init();
-  register(KeyDrillController, new KeyDrillController(crash, soundHandler));
-  // One judge for the text drills: whatever follows judged keys listens in one place.
+  // One judge for the text drills, which the key drill tells its own judgements: whatever
+  // follows judged keys listens in one place.
   const judge = new TextJudge(StatusController.to);
+  register(KeyDrillController, new KeyDrillController(crash, soundHandler, judge));
+  register(
+    HistoryController,
+    new HistoryController(judge, () => UserController.to.state.value.user?.uid, device.appVersion),
+  );
   register(WordDrillController, new WordDrillController(crash, soundHandler, judge));
   register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler, judge));
   register(SentenceDrillController, new SentenceDrillController(crash, soundHandler, judge));

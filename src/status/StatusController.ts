@@ -100,6 +100,7 @@ export class StatusController extends Controller {
         this.#onTick(report),
       );
       this.#startedAt = performance.now();
+      this.state.value.startedAt = Date.now();
     }
     this.#countDown.execute();
   }
@@ -133,6 +134,8 @@ export class StatusController extends Controller {
     model.timerText = '00:00';
     model.progressText = '0';
     model.wpmText = '0';
+    model.startedAt = 0;
+    model.typingMs = 0;
     model.accuracyText = '0%';
     model.drillKeyDiff.clear();
     this.stopCounter();
@@ -140,6 +143,7 @@ export class StatusController extends Controller {
 
   /** Five keys make a word; `elapsedSeconds` is the typing time, 0 while none has passed. */
   _calculateWPM(elapsedSeconds: number): void {
+    this.state.value.typingMs = elapsedSeconds * 1000;
     const x = (this.state.value.correctWords / 5) * (60 / elapsedSeconds);
     this.state.value.wpmText = Number.isFinite(x) ? String(roundHalfAway(x)) : '0';
     this.#showTick([StatusEnum.wpm]);

@@ -8,6 +8,9 @@ export class StatusModel {
   timerText = '00:00';
   progressText = '0';
   wpmText = '0';
+  /** When the countdown started (epoch ms), and the typing time the words per minute are over. */
+  startedAt = 0;
+  typingMs = 0;
   /** Correct key presses, despite the name. */
   correctWords = 0;
   /** Wrong key presses, despite the name. */

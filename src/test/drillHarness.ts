@@ -5,6 +5,7 @@ import { FingerIndicatorController } from '../keyboard/FingerIndicatorController
 import { KeyboardController } from '../keyboard/KeyboardController';
 import { StatusController } from '../status/StatusController';
 import { fakeCrash } from './fakeCrash';
+import { HistoryController } from '../history/HistoryController';
 
 /** The controllers a drill talks to, registered, with a sound whose plays can be held open. */
 export function drillHarness(minutes = 1) {
@@ -14,6 +15,9 @@ export function drillHarness(minutes = 1) {
   const status = register(StatusController, new StatusController());
   status.reset();
   status.setTotalCountDown(minutes);
+  const judge = new TextJudge(status);
+  // Hears the judged keys as in the app; a test that reaches a score opens its database.
+  register(HistoryController, new HistoryController(judge, () => 'learner', 'test', undefined));
   const onDrillEnd = vi.fn();
   status.state.value.onDrillEnd = onDrillEnd;
 
@@ -40,7 +44,7 @@ export function drillHarness(minutes = 1) {
   return {
     crash,
     messages,
-    judge: new TextJudge(status),
+    judge,
     finger,
     keyboard,
     status,

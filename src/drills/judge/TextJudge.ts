@@ -34,6 +34,13 @@ export class TextJudge {
     return () => this.#listeners.delete(listener);
   }
 
+  /** Tells the listeners of a key judged now; the key drill, which judges its own, tells it here. */
+  tell(expected: string, typed: string, correct: boolean): JudgedKey {
+    const key: JudgedKey = { expected, typed, correct, at: performance.now() };
+    for (const listener of this.#listeners) listener(key);
+    return key;
+  }
+
   /**
    * Moves the text's characters for the key and answers the judgement; nothing when the text
    * has nothing left to type. Synchronous, so a key arriving during the wrong-key sound meets
@@ -60,9 +67,7 @@ export class TextJudge {
     } else if (!owed || rules.fixCounts) {
       this.status.updateCorrectWord();
     }
-    const key: JudgedKey = { expected, typed, correct, at: performance.now() };
-    for (const listener of this.#listeners) listener(key);
-    return key;
+    return this.tell(expected, typed, correct);
   }
 }
 

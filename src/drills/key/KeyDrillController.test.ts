@@ -8,7 +8,7 @@ afterEach(() => vi.useRealTimers());
 
 function setup(random: () => number = Math.random) {
   const harness = drillHarness(1);
-  const drill = new KeyDrillController(harness.crash, harness.sound, random);
+  const drill = new KeyDrillController(harness.crash, harness.sound, harness.judge, random);
   const model = drill.state.value;
   const rows = () => model.rows!.map((row) => row.keyStates.map((key) => key.key).join(' '));
   const states = (row: number) => model.rows![row].keyStates.map((key) => key.state);

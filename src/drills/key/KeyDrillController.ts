@@ -6,6 +6,7 @@ import type { SoundHandler } from '../../app/SoundHandler';
 import { FingerIndicatorController } from '../../keyboard/FingerIndicatorController';
 import { KeyboardController } from '../../keyboard/KeyboardController';
 import type { CrashReporter } from '../../platform/crash/types';
+import type { TextJudge } from '../judge/TextJudge';
 import { StatusController } from '../../status/StatusController';
 import { KeyDrillModel } from './KeyDrillModel';
 import { KeyStateViewModel } from './KeyStateViewModel';
@@ -33,6 +34,7 @@ export class KeyDrillController extends Controller {
   constructor(
     private readonly crash: CrashReporter,
     private readonly soundHandler: Pick<SoundHandler, 'play'>,
+    private readonly judge: Pick<TextJudge, 'tell'>,
     private readonly random: () => number = Math.random,
   ) {
     super();
@@ -57,7 +59,9 @@ export class KeyDrillController extends Controller {
       const rows = model.rows!;
       if (rows.length === 0) return;
       const current = rows[model.currentRowIndex].keyStates[model.currentKeyIndex];
-      if (current.isCorrectKey(typed)) {
+      const correct = current.isCorrectKey(typed);
+      this.judge.tell(current.key, typed, correct);
+      if (correct) {
         this.status.updateCorrectWord();
         this._keyHandler().catch((error: unknown) => reportError(this.crash, error));
       } else {

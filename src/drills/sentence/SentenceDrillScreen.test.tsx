@@ -1,6 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerAds } from '../../test/fakes';
+import { Routes } from '../../app/routeNames';
+import { NoticeHost } from '../../components/notices';
 import { register } from '../../core/registry';
 import { LessonController } from '../../content/browse/LessonController';
 import type { ContentDatabase } from '../../content/database/ContentDatabase';
@@ -30,10 +32,11 @@ function open(width: number, height: number, sentences = ['a long sentence']) {
   const lesson = new LessonEntityModel();
   lesson.data = { timer: 2, sentenceDrill: { paragraphs: sentences } };
   lessons.setCurrentLesson(lesson);
-  const state = new SentenceDrillScreenState({} as AppNavigator);
+  const navigator = { replaceNamed: vi.fn() };
+  const state = new SentenceDrillScreenState(navigator as unknown as AppNavigator);
   const scrollBy = vi.fn();
   state.attachList({ scrollBy } as unknown as HTMLElement);
-  return { state, scrollBy };
+  return { state, scrollBy, navigator, status: harness.status };
 }
 
 describe('the sentence list scroll step', () => {
@@ -70,5 +73,21 @@ describe('the sentence list', () => {
     expect(current.querySelector('.success')!.textContent).toBe('s');
     expect(current.querySelector('.pending')!.textContent).toBe('37');
     expect(drawn()).toEqual(sentences);
+  });
+});
+
+describe('the end of a sentence drill', () => {
+  it('opens the score at once, and says why when its result could not be stored', async () => {
+    // This test's browser has no IndexedDB: the history cannot open.
+    const { state, navigator, status } = open(1024, 768);
+    render(<NoticeHost />);
+    state.installDrillEnd();
+    status.state.value.onDrillEnd!();
+    expect(navigator.replaceNamed).toHaveBeenCalledExactlyOnceWith(Routes.score);
+    expect(
+      await screen.findByText(
+        /^This result could not be saved: The history of results could not be opened: ./,
+      ),
+    ).toBeTruthy();
   });
 });

@@ -1,0 +1,103 @@
+import type { JudgedKey } from '../drills/judge/TextJudge';
+
+/** The format of a stored result; raised when its fields change. */
+export const resultFormat = 1;
+
+/** Key-to-key times outside these are a pause or a burst, not the time to find a key. */
+const fastestSampleMs = 40;
+const slowestSampleMs = 12_000;
+
+/** How one expected key went in a drill. */
+export interface KeyFigures {
+  readonly hits: number;
+  readonly misses: number;
+  /** The mean time to type it right, since the key judged before; null with no sample. */
+  readonly meanMs: number | null;
+}
+
+/** One finished drill, in numbers. Never changed once made. */
+export interface DrillResult {
+  readonly format: number;
+  readonly courseId: number;
+  readonly lessonId: number;
+  readonly title: string;
+  readonly kind: string;
+  /** Epoch milliseconds: when the countdown started and when the score screen opened. */
+  readonly startedAt: number;
+  readonly endedAt: number;
+  readonly typingMs: number;
+  readonly correct: number;
+  readonly incorrect: number;
+  readonly wpm: number;
+  /** Per cent of the judged keys that were right. */
+  readonly accuracy: number;
+  /** By expected key. */
+  readonly keys: Readonly<Record<string, KeyFigures>>;
+  /** Expected key → the key typed in its place → how often. */
+  readonly confusions: Readonly<Record<string, Readonly<Record<string, number>>>>;
+  readonly layout: string;
+  readonly appVersion: string;
+}
+
+/** What the drill was and when, beside its judged keys. */
+export interface DrillFacts {
+  readonly courseId: number;
+  readonly lessonId: number;
+  readonly title: string;
+  readonly kind: string;
+  readonly startedAt: number;
+  readonly endedAt: number;
+  readonly typingMs: number;
+  readonly correct: number;
+  readonly incorrect: number;
+  readonly layout: string;
+  readonly appVersion: string;
+}
+
+export function wordsPerMinute(correct: number, typingMs: number): number {
+  return typingMs > 0 ? correct / 5 / (typingMs / 60_000) : 0;
+}
+
+export function accuracyOf(correct: number, incorrect: number): number {
+  const judged = correct + incorrect;
+  return judged > 0 ? (correct * 100) / judged : 0;
+}
+
+/** The result of a drill from its judged keys, in the order judged, and the tracker's counts. */
+export function drillResult(facts: DrillFacts, judged: readonly JudgedKey[]): DrillResult {
+  const tallies = new Map<
+    string,
+    { hits: number; misses: number; totalMs: number; samples: number }
+  >();
+  const confusions: Record<string, Record<string, number>> = {};
+  let previousAt: number | undefined;
+  for (const { expected, typed, correct, at } of judged) {
+    let tally = tallies.get(expected);
+    if (!tally) tallies.set(expected, (tally = { hits: 0, misses: 0, totalMs: 0, samples: 0 }));
+    if (correct) {
+      tally.hits++;
+      const ms = previousAt === undefined ? undefined : at - previousAt;
+      if (ms !== undefined && ms >= fastestSampleMs && ms <= slowestSampleMs) {
+        tally.totalMs += ms;
+        tally.samples++;
+      }
+    } else {
+      tally.misses++;
+      const byTyped = (confusions[expected] ??= {});
+      byTyped[typed] = (byTyped[typed] ?? 0) + 1;
+    }
+    previousAt = at;
+  }
+  const keys: Record<string, KeyFigures> = {};
+  for (const [key, { hits, misses, totalMs, samples }] of tallies)
+    keys[key] = Object.freeze({ hits, misses, meanMs: samples > 0 ? totalMs / samples : null });
+  for (const byTyped of Object.values(confusions)) Object.freeze(byTyped);
+  return Object.freeze({
+    format: resultFormat,
+    ...facts,
+    wpm: wordsPerMinute(facts.correct, facts.typingMs),
+    accuracy: accuracyOf(facts.correct, facts.incorrect),
+    keys: Object.freeze(keys),
+    confusions: Object.freeze(confusions),
+  });
+}

@@ -1,0 +1,90 @@
+import { Controller } from '../core/Controller';
+import { find } from '../core/registry';
+import type { JudgedKey, TextJudge } from '../drills/judge/TextJudge';
+import { openDatabase } from '../platform/storage/openDatabase';
+import { drillResult, type DrillFacts, type DrillResult } from './DrillResult';
+import { HistoryDatabase, type StoredResult } from './HistoryDatabase';
+
+/** The layout results are typed on, until the app knows others. */
+const usLayout = 'us';
+
+/**
+ * Keeps the signed-in learner's results. It hears every judged key of the open drill (a push,
+ * nothing more, on the key path) and writes the drill's result once, when it reaches its score.
+ */
+export class HistoryController extends Controller {
+  static get to(): HistoryController {
+    return find(this);
+  }
+
+  readonly #judged: JudgedKey[] = [];
+  #database: Promise<HistoryDatabase> | undefined;
+
+  constructor(
+    judge: Pick<TextJudge, 'listen'>,
+    private readonly signedIn: () => string | undefined,
+    private readonly appVersion: string,
+    private readonly storage: Pick<StorageManager, 'persist'> | undefined = navigator.storage,
+    private readonly open: () => Promise<HistoryDatabase> = () =>
+      openDatabase(new HistoryDatabase(), 'history of results'),
+  ) {
+    super();
+    judge.listen((key) => this.#judged.push(key));
+  }
+
+  /** A drill opens: only its own keys go into its result. */
+  beginDrill(): void {
+    this.#judged.length = 0;
+  }
+
+  /**
+   * The drill reached its score: its result at once, and its storing, which fails with the
+   * reason when the result could not be kept.
+   */
+  recordDrill(facts: Omit<DrillFacts, 'layout' | 'appVersion'>): {
+    result: DrillResult;
+    saved: Promise<void>;
+  } {
+    const result = drillResult(
+      { ...facts, layout: usLayout, appVersion: this.appVersion },
+      this.#judged,
+    );
+    this.#judged.length = 0;
+    return { result, saved: this.save(result) };
+  }
+
+  async save(result: DrillResult): Promise<void> {
+    const uid = this.signedIn();
+    if (!uid) throw new Error('no one is signed in.');
+    const database = await this.#history();
+    await database.results.put({ ...result, uid });
+    await this.#keepStorage(database);
+  }
+
+  /** The signed-in learner's results, oldest first. */
+  async results(): Promise<StoredResult[]> {
+    const uid = this.signedIn();
+    if (!uid) return [];
+    const database = await this.#history();
+    return database.results
+      .where('[uid+endedAt]')
+      .between([uid, -Infinity], [uid, Infinity])
+      .toArray();
+  }
+
+  #history(): Promise<HistoryDatabase> {
+    // A failed open is tried again at the next result.
+    this.#database ??= this.open().catch((error: unknown) => {
+      this.#database = undefined;
+      throw error;
+    });
+    return this.#database;
+  }
+
+  /** Once results exist, asks the browser once, ever, not to clear the site's storage. */
+  async #keepStorage(database: HistoryDatabase): Promise<void> {
+    if (!this.storage || (await database.settings.get('storageKeptAsked'))) return;
+    await database.settings.put({ name: 'storageKeptAsked', value: true });
+    await this.storage.persist().catch(() => false);
+  }
+}

@@ -1,0 +1,30 @@
+import Dexie, { type Table } from 'dexie';
+import type { DrillResult } from './DrillResult';
+
+/** A result as stored: it belongs to the account that finished it. */
+export interface StoredResult extends DrillResult {
+  readonly uid: string;
+}
+
+interface Setting {
+  readonly name: string;
+  readonly value: unknown;
+}
+
+/**
+ * The learner's own results, apart from the content database that a sync replaces. A result
+ * is keyed by its account, its start and its lesson's cloud ids (never by the content
+ * database's own ids, which a sync renews), so the same result is never stored twice.
+ */
+export class HistoryDatabase extends Dexie {
+  declare readonly results: Table<StoredResult, [string, number, number, number]>;
+  declare readonly settings: Table<Setting, string>;
+
+  constructor(name = 'history') {
+    super(name);
+    this.version(1).stores({
+      results: '[uid+startedAt+courseId+lessonId], [uid+endedAt], [uid+courseId+lessonId]',
+      settings: 'name',
+    });
+  }
+}

@@ -1,0 +1,144 @@
+import 'fake-indexeddb/auto';
+import Dexie from 'dexie';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TextJudge, type JudgedKey } from '../drills/judge/TextJudge';
+import { drillResult, type DrillFacts } from './DrillResult';
+import { HistoryController } from './HistoryController';
+import { HistoryDatabase } from './HistoryDatabase';
+import firstFormat from './fixtures/history-v1.json';
+
+const facts: DrillFacts = {
+  courseId: 1,
+  lessonId: 3,
+  title: 'Home row',
+  kind: 'wordDrill',
+  startedAt: Date.UTC(2026, 11, 20, 9),
+  endedAt: Date.UTC(2026, 11, 20, 9, 1),
+  typingMs: 60_000,
+  correct: 5,
+  incorrect: 1,
+  layout: 'us',
+  appVersion: '0.1.0',
+};
+
+const key = (expected: string, typed: string, at: number): JudgedKey => ({
+  expected,
+  typed,
+  correct: expected === typed,
+  at,
+});
+
+describe('drillResult', () => {
+  it('figures each expected key from the judged keys, checked by hand', () => {
+    const result = drillResult(facts, [
+      key('F', 'F', 1000), // the first key: no time to type it
+      key('J', 'J', 1030), // 30 ms: a burst, dropped
+      key('K', 'L', 1330), // a miss: counted, never timed
+      key('K', 'K', 1630), // 300 ms
+      key('J', 'J', 1830), // 200 ms
+      key('F', 'F', 14_000), // 12.17 s: a pause, dropped
+    ]);
+    expect(result).toMatchObject({ format: 1, wpm: 1, correct: 5, incorrect: 1 });
+    expect(result.accuracy).toBeCloseTo(83.33, 2);
+    expect(result.keys).toEqual({
+      F: { hits: 2, misses: 0, meanMs: null },
+      J: { hits: 2, misses: 0, meanMs: 200 },
+      K: { hits: 1, misses: 1, meanMs: 300 },
+    });
+    expect(result.confusions).toEqual({ K: { L: 1 } });
+    expect([result, result.keys, result.keys.K, result.confusions.K].every(Object.isFrozen)).toBe(
+      true,
+    );
+  });
+
+  it('gives 0 words per minute and 0 % for a drill with no typing time or no judged key', () => {
+    const result = drillResult({ ...facts, typingMs: 0, correct: 0, incorrect: 0 }, []);
+    expect([result.wpm, result.accuracy, result.keys]).toEqual([0, 0, {}]);
+  });
+});
+
+let name = 0;
+function history(uid: () => string | undefined = () => 'ada') {
+  const judge = new TextJudge({
+    updateCorrectWord: vi.fn(),
+    updateInCorrectWord: vi.fn(),
+    updateKeyDiff: vi.fn(),
+  });
+  const database = new HistoryDatabase(`history-test-${name++}`);
+  const storage = { persist: vi.fn(() => Promise.resolve(true)) };
+  const controller = new HistoryController(judge, uid, '0.1.0', storage, () =>
+    database.open().then(() => database),
+  );
+  return { controller, judge, database, storage };
+}
+
+afterEach(async () => {
+  for (const database of await Dexie.getDatabaseNames()) await Dexie.delete(database);
+});
+
+describe('HistoryController', () => {
+  it("records the open drill's own keys and keeps the result per account", async () => {
+    let uid = 'ada';
+    const { controller, judge, storage } = history(() => uid);
+    judge.tell('A', 'A', true); // a drill left before its score
+    controller.beginDrill();
+    judge.tell('F', 'D', false);
+    judge.tell('F', 'F', true);
+    const { result, saved } = controller.recordDrill(facts);
+    await saved;
+    expect(result.keys).toEqual({ F: { hits: 1, misses: 1, meanMs: null } });
+    expect(await controller.results()).toEqual([{ ...result, uid: 'ada' }]);
+    uid = 'grace';
+    expect(await controller.results()).toEqual([]);
+    await controller.recordDrill({ ...facts, startedAt: facts.startedAt + 1 }).saved;
+    await controller.save(result); // the same result again is not stored twice
+    uid = 'ada';
+    expect(await controller.results()).toHaveLength(1);
+    expect(storage.persist).toHaveBeenCalledOnce();
+  });
+
+  it('fails the save with a reason, and tries the database again at the next result', async () => {
+    const { controller, judge, database } = history();
+    const open = vi.fn().mockRejectedValueOnce(new Error('the device is full'));
+    open.mockImplementation(() => database.open().then(() => database));
+    const failing = new HistoryController(judge, () => 'ada', '0.1.0', undefined, open);
+    await expect(failing.recordDrill(facts).saved).rejects.toThrow('the device is full');
+    await failing.recordDrill(facts).saved;
+    expect(await controller.results()).toHaveLength(1);
+  });
+
+  it('refuses to save with no one signed in', async () => {
+    const { controller } = history(() => undefined);
+    await expect(controller.recordDrill(facts).saved).rejects.toThrow('no one is signed in');
+  });
+
+  it('reads a history stored by the first version of its schema', async () => {
+    // Written with IndexedDB itself, as the first version laid it out.
+    const request = indexedDB.open('history-v1', 10);
+    request.onupgradeneeded = () => {
+      const results = request.result.createObjectStore('results', {
+        keyPath: ['uid', 'startedAt', 'courseId', 'lessonId'],
+      });
+      results.createIndex('[uid+endedAt]', ['uid', 'endedAt']);
+      results.createIndex('[uid+courseId+lessonId]', ['uid', 'courseId', 'lessonId']);
+      request.result.createObjectStore('settings', { keyPath: 'name' });
+      for (const stored of firstFormat) results.put(stored);
+    };
+    await new Promise((resolve) => (request.onsuccess = resolve));
+    request.result.close();
+
+    const database = new HistoryDatabase('history-v1');
+    const controller = new HistoryController(
+      new TextJudge({ updateCorrectWord() {}, updateInCorrectWord() {}, updateKeyDiff() {} }),
+      () => 'ada',
+      '0.2.0',
+      undefined,
+      () => database.open().then(() => database),
+    );
+    const results = await controller.results();
+    expect(results.map((r) => [r.title, r.wpm, r.keys.F])).toEqual([
+      ['Home row', 40, { hits: 180, misses: 2, meanMs: 290 }],
+      ['Top row', 35.5, { hits: 20, misses: 0, meanMs: null }],
+    ]);
+  });
+});
