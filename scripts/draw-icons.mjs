@@ -1,4 +1,4 @@
-// Writes public/assets/icons/{play,shopping_bag,share,settings_icon}.png, the home-screen
+// Writes public/assets/icons/{play,shopping_bag,share,settings_icon,progress}.png, the home-screen
 // button icons, and public/assets/images/user_icon.png for the settings' user card. One look
 // for all: accent-coloured body, deep blue outline and details.
 import { mkdirSync } from 'node:fs';
@@ -14,6 +14,7 @@ const accent = {
   share: '#f06292',
   gear: '#4db6ac',
   user: '#90caf9',
+  bars: '#ba68c8',
 };
 
 // Round joins and caps give every corner the same soft radius.
@@ -80,6 +81,16 @@ function gear() {
   return path(polygon(pts), accent.gear) + circle(96, 96, 20, '#ffffff');
 }
 
+/** Three rising bars on a baseline. */
+function bars() {
+  return (
+    shape('rect', 'x="36" y="104" width="32" height="54" rx="6"', accent.bars) +
+    shape('rect', 'x="80" y="74" width="32" height="84" rx="6"', accent.bars) +
+    shape('rect', 'x="124" y="40" width="32" height="118" rx="6"', accent.bars) +
+    path('M 24 168 H 168', 'none')
+  );
+}
+
 function user() {
   return (
     circle(96, 96, 80, accent.user) +
@@ -104,6 +115,7 @@ const icons = {
   [resolve(iconsDir, 'shopping_bag.png')]: bag,
   [resolve(iconsDir, 'share.png')]: share,
   [resolve(iconsDir, 'settings_icon.png')]: gear,
+  [resolve(iconsDir, 'progress.png')]: bars,
   [resolve(imagesDir, 'user_icon.png')]: user,
   [resolve(iconsDir, 'app-192.png')]: app,
   [resolve(iconsDir, 'app-512.png')]: app,

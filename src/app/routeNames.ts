@@ -17,6 +17,7 @@ export const Routes = {
   paragraphDrill: '/paragraphDrillScreen',
   sentenceDrill: '/sentenceDrillScreen',
   score: '/scoreScreen',
+  progress: '/progressScreen',
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];

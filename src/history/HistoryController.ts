@@ -19,6 +19,7 @@ export class HistoryController extends Controller {
 
   readonly #judged: JudgedKey[] = [];
   #database: Promise<HistoryDatabase> | undefined;
+  #latest: { result: DrillResult; saved: Promise<void> } | undefined;
 
   constructor(
     judge: Pick<TextJudge, 'listen'>,
@@ -50,7 +51,32 @@ export class HistoryController extends Controller {
       this.#judged,
     );
     this.#judged.length = 0;
-    return { result, saved: this.save(result) };
+    this.#latest = { result, saved: this.save(result) };
+    return this.#latest;
+  }
+
+  /**
+   * The drill recorded last beside its lesson's earlier results: its lesson's best words per
+   * minute, and the drill before it; known once its storing is over, stored or not.
+   */
+  async latestStanding(): Promise<
+    { result: DrillResult; bestWpm: number; previous: DrillResult | undefined } | undefined
+  > {
+    const latest = this.#latest;
+    if (!latest) return undefined;
+    await latest.saved.catch(() => undefined);
+    const { result } = latest;
+    const earlier = (await this.results().catch(() => [])).filter(
+      (other) =>
+        other.courseId === result.courseId &&
+        other.lessonId === result.lessonId &&
+        other.startedAt !== result.startedAt,
+    );
+    return {
+      result,
+      bestWpm: Math.max(result.wpm, ...earlier.map((other) => other.wpm)),
+      previous: earlier.at(-1),
+    };
   }
 
   async save(result: DrillResult): Promise<void> {
@@ -58,6 +84,8 @@ export class HistoryController extends Controller {
     if (!uid) throw new Error('no one is signed in.');
     const database = await this.#history();
     await database.results.put({ ...result, uid });
+    // Untagged: the history has changed.
+    this.update();
     await this.#keepStorage(database);
   }
 

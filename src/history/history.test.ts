@@ -97,6 +97,22 @@ describe('HistoryController', () => {
     expect(storage.persist).toHaveBeenCalledOnce();
   });
 
+  it("weighs the latest drill against its lesson's earlier ones, saved or not", async () => {
+    const { controller, database } = history();
+    expect(await controller.latestStanding()).toBeUndefined();
+    await controller.recordDrill({ ...facts, correct: 250 }).saved; // 50 WPM
+    await controller.recordDrill({ ...facts, startedAt: facts.startedAt + 1, lessonId: 9 }).saved;
+    await controller.recordDrill({ ...facts, startedAt: facts.startedAt + 2, correct: 200 }).saved;
+    vi.spyOn(database.results, 'put').mockRejectedValueOnce(new Error('the device is full'));
+    controller
+      .recordDrill({ ...facts, startedAt: facts.startedAt + 3, correct: 215 })
+      .saved.catch(() => undefined);
+    const standing = await controller.latestStanding();
+    expect([standing?.result.wpm, standing?.bestWpm, standing?.previous?.wpm]).toEqual([
+      43, 50, 40,
+    ]);
+  });
+
   it('fails the save with a reason, and tries the database again at the next result', async () => {
     const { controller, judge, database } = history();
     const open = vi.fn().mockRejectedValueOnce(new Error('the device is full'));

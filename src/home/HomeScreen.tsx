@@ -12,7 +12,7 @@ export class HomeScreenState {
 
   constructor(readonly navigator: AppNavigator) {
     void this.#opening();
-    navigator.prefetch([Routes.play, Routes.store, Routes.settings]);
+    navigator.prefetch([Routes.play, Routes.progress, Routes.store, Routes.settings]);
   }
 
   /** Without holding up the first drawing: the version, the three messages, the screen kept on. */
@@ -76,6 +76,11 @@ export function HomeScreen({ state }: { state: HomeScreenState }) {
           label="Play"
           icon="assets/icons/play.png"
           onTap={state.open(Routes.play)}
+        />
+        <HomeScreenButton
+          label="Progress"
+          icon="assets/icons/progress.png"
+          onTap={state.open(Routes.progress)}
         />
         <HomeScreenButton
           label="Store"

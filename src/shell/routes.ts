@@ -20,6 +20,7 @@ import { ParagraphDrillScreenState } from '../drills/paragraph/ParagraphDrillScr
 import { ScoreScreenState } from '../drills/score/ScoreScreenState';
 import { SentenceDrillScreenState } from '../drills/sentence/SentenceDrillScreenState';
 import { WordDrillScreenState } from '../drills/word/WordDrillScreenState';
+import { ProgressScreenState } from '../history/ProgressScreenState';
 import { Routes, type RouteName } from '../app/routeNames';
 
 // A screen's state is made the moment its route opens, so its code is part of the start. Its
@@ -66,6 +67,9 @@ const screens = {
     import('../drills/sentence/SentenceDrillScreen').then((views) => views.SentenceDrillScreen),
   ),
   score: themedView(() => import('../drills/score/ScoreScreen').then((views) => views.ScoreScreen)),
+  progress: themedView(() =>
+    import('../history/ProgressScreen').then((views) => views.ProgressScreen),
+  ),
   notAvailable: themedView(() =>
     import('./NotAvailableScreen').then((views) => views.NotAvailableScreen),
   ),
@@ -112,6 +116,7 @@ export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
       route(screens.sentenceDrill, (navigator) => new SentenceDrillScreenState(navigator)),
     ],
     [Routes.score, route(screens.score, () => new ScoreScreenState())],
+    [Routes.progress, route(screens.progress, () => new ProgressScreenState())],
   ]);
 }
 

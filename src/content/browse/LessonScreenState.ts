@@ -3,6 +3,13 @@ import type { AppNavigator } from '../../core/react';
 import { LessonEnum } from '../schema/LessonEnum';
 import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
+import { Observable } from '../../core/Observable';
+import { HistoryController } from '../../history/HistoryController';
+import { lessonBest, lessonKey } from '../../history/progress';
+import type { LessonEntityModel } from '../schema/LessonEntityModel';
+
+/** A result shown at least this accurate earns its lesson a tick. */
+const tickAccuracy = 95;
 
 /** The screen that opens a lesson of each kind. */
 export const lessonRoutes: Record<LessonEnum, RouteName> = {
@@ -15,9 +22,40 @@ export const lessonRoutes: Record<LessonEnum, RouteName> = {
 
 export class LessonScreenState {
   readonly controller = LessonController.to;
+  /** Each lesson's best result so far, by `lessonKey`; read from the history beside the list. */
+  readonly bests = new Observable<ReturnType<typeof lessonBest>>(new Map());
 
-  constructor(readonly navigator: AppNavigator) {
+  readonly #stopListening: () => void;
+
+  constructor(
+    readonly navigator: AppNavigator,
+    private readonly history = HistoryController.to,
+  ) {
     this.load();
+    this.#readBests();
+    // A drill opened from this list comes back with a new result.
+    this.#stopListening = history.listen(undefined, () => this.#readBests());
+  }
+
+  dispose(): void {
+    this.#stopListening();
+  }
+
+  #readBests(): void {
+    // Without a history the list still shows; only the best results are missing.
+    this.history.results().then(
+      (results) => this.bests.set(lessonBest(results)),
+      () => undefined,
+    );
+  }
+
+  /** "Best: 40 WPM, 97 % ✓" once the lesson has a result. */
+  bestOf(lesson: LessonEntityModel): string | undefined {
+    const best = this.bests.value.get(lessonKey(lesson.courseId ?? 0, lesson.lessonId ?? 0));
+    if (!best) return undefined;
+    const accuracy = Math.round(best.accuracy);
+    const tick = accuracy >= tickAccuracy ? ' ✓' : '';
+    return `Best: ${Math.round(best.wpm)} WPM, ${accuracy} %${tick}`;
   }
 
   load(): void {

@@ -11,7 +11,11 @@ interface Props<T> {
   readonly controller: ListController<ListModel>;
   /** The entries as last read. */
   readonly entries: () => readonly T[];
-  readonly describe: (entry: T) => { readonly title?: string; readonly subtitle?: string };
+  readonly describe: (entry: T) => {
+    readonly title?: string;
+    readonly subtitle?: string;
+    readonly note?: string;
+  };
   readonly onTap: (entry: T) => void;
   readonly onRetry: () => void;
 }
@@ -23,11 +27,12 @@ function ListEntries<T>({ controller, entries, describe, onTap }: Props<T>) {
     <VirtualEntries
       count={items.length}
       entry={(index) => {
-        const { title, subtitle } = describe(items[index]);
+        const { title, subtitle, note } = describe(items[index]);
         return (
           <ScreenListItem
             title={title ?? ''}
             subtitle={subtitle ?? ''}
+            note={note}
             onTap={() => onTap(items[index])}
           />
         );

@@ -7,6 +7,13 @@ import { Navigator } from '../../core/Navigator';
 import { NavigatorView, type RouteView } from '../../core/react';
 import { register } from '../../core/registry';
 import { routeTable } from '../../shell/routes';
+import { TextJudge } from '../../drills/judge/TextJudge';
+import { HistoryController } from '../../history/HistoryController';
+import type { StoredResult } from '../../history/HistoryDatabase';
+import { StatusController } from '../../status/StatusController';
+import { LessonScreenState } from './LessonScreenState';
+import { LessonEntityModel } from '../schema/LessonEntityModel';
+import type { AppNavigator } from '../../core/react';
 import { fakeCrash } from '../../test/fakeCrash';
 import { setViewport } from '../../test/viewport';
 import { ContentDatabase } from '../database/ContentDatabase';
@@ -50,6 +57,10 @@ function start() {
   const lessons = register(LessonController, new LessonController(database, crash));
   registerAds();
   register(ReaderController, new ReaderController());
+  register(
+    HistoryController,
+    new HistoryController(new TextJudge(new StatusController()), () => 'ada', 'test'),
+  );
   const navigator = new Navigator<RouteView>(
     routeTable(),
     () => {
@@ -196,5 +207,26 @@ describe('a course of 10,000 lessons', () => {
     act(() => focused.blur());
     scrollTo(rowTop(6_000));
     await waitFor(() => expect(drawn()[0]).toBeGreaterThan(5_990));
+  });
+});
+
+describe("a lesson's best result in its list", () => {
+  it.each([
+    [[30, 94.5], 'Best: 42 WPM, 95 % ✓'],
+    [[94.4, 80], 'Best: 42 WPM, 94 %'],
+    [[], undefined],
+  ])('best accuracy of %j: %s', async (accuracies, note) => {
+    start();
+    const results = accuracies.map(
+      (accuracy, i) => ({ courseId: 1, lessonId: 2, wpm: 42 - i * 10, accuracy }) as StoredResult,
+    );
+    const history = {
+      results: () => Promise.resolve(results),
+      listen: () => () => undefined,
+    } as unknown as HistoryController;
+    const state = new LessonScreenState({ prefetch() {} } as unknown as AppNavigator, history);
+    const lesson = Object.assign(new LessonEntityModel(), { courseId: 1, lessonId: 2 });
+    await vi.waitFor(() => expect(state.bests.version).toBe(1));
+    expect(state.bestOf(lesson)).toBe(note);
   });
 });

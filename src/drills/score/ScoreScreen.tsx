@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { AdEnum, type AdController } from '../../ads/AdController';
 import { AdSlot } from '../../ads/AdSlot';
-import { lazyView, useAnnouncement } from '../../core/react';
+import { lazyView, useAnnouncement, useObservable } from '../../core/react';
 import { LoadFailureBoundary } from '../../components/LoadFailureBoundary';
 import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { useOrientation } from '../../components/useOrientation';
@@ -21,6 +21,20 @@ function NativeAd({ ads, landscape }: { ads: AdController; landscape: boolean })
     <AdSlot ad={model.horizontalNativeAd} loaded={model.isHorizontalNativeAdLoaded} height={200} />
   ) : (
     <AdSlot ad={model.verticalNativeAd} loaded={model.isVerticalNativeAdLoaded} height={200} />
+  );
+}
+
+/** The lesson's best and the change since last time, under the cards once known. */
+function Standing({ state }: { state: ScoreScreenState }) {
+  const lines = useObservable(state.standing);
+  return (
+    <Box data-testid="standing" sx={{ textAlign: 'center', minHeight: '3em' }}>
+      {lines.map((line) => (
+        <Typography key={line} sx={{ fontWeight: 500 }}>
+          {line}
+        </Typography>
+      ))}
+    </Box>
   );
 }
 
@@ -44,10 +58,13 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
   const landscape = useOrientation() === 'landscape';
   const { wpmText, accuracyText } = state.status.state.value;
   const cards = (
-    <Box sx={{ display: 'flex', gap: 2 }}>
-      <ScoreBoardCard title="WPM" value={wpmText} />
-      <ScoreBoardCard title="Accuracy" value={accuracyText} />
-    </Box>
+    <>
+      <Box sx={{ display: 'flex', gap: 2 }}>
+        <ScoreBoardCard title="WPM" value={wpmText} />
+        <ScoreBoardCard title="Accuracy" value={accuracyText} />
+      </Box>
+      <Standing state={state} />
+    </>
   );
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}>

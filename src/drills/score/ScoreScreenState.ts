@@ -1,5 +1,7 @@
 import { AdController } from '../../ads/AdController';
 import { StatusController } from '../../status/StatusController';
+import { Observable } from '../../core/Observable';
+import { HistoryController } from '../../history/HistoryController';
 import { ChartDataViewModel, chartLabel } from './ChartDataViewModel';
 
 export class ScoreScreenState {
@@ -10,8 +12,19 @@ export class ScoreScreenState {
   readonly drillMisses: string;
 
   readonly ads = AdController.to;
+  /** The lesson's best, and the change since the attempt before, once the history is read. */
+  readonly standing = new Observable<readonly string[]>([]);
 
-  constructor() {
+  constructor(history = HistoryController.to) {
+    void history.latestStanding().then((standing) => {
+      if (!standing) return;
+      const lines = [`Best: ${Math.round(standing.bestWpm)} WPM`];
+      if (standing.previous) {
+        const change = Math.round(standing.result.wpm) - Math.round(standing.previous.wpm);
+        lines.push(`${change < 0 ? '' : '+'}${change} WPM since last time`);
+      }
+      this.standing.set(lines);
+    });
     this.ads.showNativeAd();
     this.chartData = [...this.status.state.value.keyDiff].map(
       ([key, count]) => new ChartDataViewModel(key, count),

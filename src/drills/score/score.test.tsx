@@ -1,8 +1,11 @@
 import { registerAds } from '../../test/fakes';
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import type { DrillResult } from '../../history/DrillResult';
 import { register } from '../../core/registry';
 import { StatusController } from '../../status/StatusController';
+import { HistoryController } from '../../history/HistoryController';
+import { TextJudge } from '../judge/TextJudge';
 import { ChartDataViewModel } from './ChartDataViewModel';
 import { chartData, chartOptions } from './keyDifficultyChart';
 import { ScoreScreen } from './ScoreScreen';
@@ -13,6 +16,7 @@ import { NavigatorView, route, type RouteView } from '../../core/react';
 function statusAfterDrill(right: number, wrong: number, missed: [string, number][]) {
   registerAds();
   const status = register(StatusController, new StatusController());
+  register(HistoryController, new HistoryController(new TextJudge(status), () => 'ada', 'test'));
   for (let i = 0; i < right; i++) status.updateCorrectWord();
   for (let i = 0; i < wrong; i++) status.updateInCorrectWord();
   for (const [key, times] of missed) for (let i = 0; i < times; i++) status.updateKeyDiff(key);
@@ -77,6 +81,22 @@ describe('ScoreScreen', () => {
       expect(state.chartData.map((column) => column.key)).toContain('Q');
     },
   );
+
+  it.each([
+    ['a first attempt', undefined, ['Best: 43 WPM']],
+    ['a faster attempt', 40.4, ['Best: 43 WPM', '+3 WPM since last time']],
+    ['a slower attempt', 45, ['Best: 45 WPM', '-2 WPM since last time']],
+  ])("shows the lesson's best and the change since last time: %s", async (_, before, lines) => {
+    statusAfterDrill(1, 0, []);
+    const latest = { wpm: 43.2 } as DrillResult;
+    const previous = before === undefined ? undefined : ({ wpm: before } as DrillResult);
+    const history = {
+      latestStanding: () =>
+        Promise.resolve({ result: latest, bestWpm: Math.max(43.2, before ?? 0), previous }),
+    } as unknown as HistoryController;
+    const state = new ScoreScreenState(history);
+    await vi.waitFor(() => expect(state.standing.value).toEqual(lines));
+  });
 
   it('shows 0% and an empty chart when nothing was typed', () => {
     statusAfterDrill(0, 0, []);

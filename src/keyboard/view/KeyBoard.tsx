@@ -2,17 +2,28 @@ import { memo } from 'react';
 import { keyboardRows, type KeySpec } from './keyboardRows';
 import { ImageKey, TextImageKey, TextKey } from './keys';
 
-function Key({ definition }: { definition: KeySpec }) {
+/** Tints a key by its label instead of its finger; undefined keeps the finger's tint. */
+export type KeyTint = (label: string) => string | undefined;
+
+function Key({ definition, tint }: { definition: KeySpec; tint?: KeyTint }) {
   switch (definition.kind) {
     case 'text':
-      return <TextKey label={definition.label} flex={definition.flex} color={definition.color} />;
+      return (
+        <TextKey
+          label={definition.label}
+          flex={definition.flex}
+          color={tint?.(definition.label) ?? definition.color}
+          lights={!tint}
+        />
+      );
     case 'textImage':
       return (
         <TextImageKey
           label={definition.label}
           icon={definition.icon}
           flex={definition.flex}
-          color={definition.color}
+          color={tint?.(definition.label) ?? definition.color}
+          lights={!tint}
         />
       );
     case 'image':
@@ -22,9 +33,15 @@ function Key({ definition }: { definition: KeySpec }) {
 
 /**
  * The five rows of a full keyboard, keys tinted by finger. It only shows; each key redraws
- * on its own when it is lit or darkened.
+ * on its own when it is lit or darkened. Given a `tint`, it shows figures and lights no key.
  */
-export const KeyBoard = memo(function KeyBoard() {
+export const KeyBoard = memo(function KeyBoard({
+  tint,
+  label = 'Keyboard',
+}: {
+  tint?: KeyTint;
+  label?: string;
+}) {
   return (
     <div
       style={{
@@ -37,7 +54,7 @@ export const KeyBoard = memo(function KeyBoard() {
     >
       <div
         role="img"
-        aria-label="Keyboard"
+        aria-label={label}
         style={{
           width: 'min(100cqw, 290cqh)',
           height: 'min(100cqh, 34.5cqw)',
@@ -54,7 +71,7 @@ export const KeyBoard = memo(function KeyBoard() {
         {keyboardRows.map((row, rowIndex) => (
           <div key={rowIndex} style={{ flex: 1, display: 'flex', minHeight: 0 }}>
             {row.map((definition, keyIndex) => (
-              <Key key={keyIndex} definition={definition} />
+              <Key key={keyIndex} definition={definition} tint={tint} />
             ))}
           </div>
         ))}

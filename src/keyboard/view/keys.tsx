@@ -19,16 +19,26 @@ const labelSize = (label: string, share: number): CSSProperties => ({
   fontSize: `min(1.3rem, 55cqh, ${Math.round((150 * share) / Math.max(label.length, 1))}cqw)`,
 });
 
-/** Lights or darkens the key when the current key names this label, as the new or the old key. */
-function useLit(label: string) {
+/**
+ * Lights or darkens the key when the current key names this label, as the new or the old key;
+ * a keyboard that only shows figures (`lights` false) never lights one.
+ */
+function useLit(label: string, lights: boolean) {
   const keyboard = KeyboardController.to;
   return useAnnouncementDrawing<HTMLDivElement>(keyboard, label, (key) =>
-    key.toggleAttribute('data-lit', keyboard.state.value.currentKey === label),
+    key.toggleAttribute('data-lit', lights && keyboard.state.value.currentKey === label),
   );
 }
 
-export function TextKey({ label, flex, color }: { label: string; flex?: number; color: string }) {
-  const lit = useLit(label);
+interface TextKeyProps {
+  label: string;
+  flex?: number;
+  color: string;
+  lights?: boolean;
+}
+
+export function TextKey({ label, flex, color, lights = true }: TextKeyProps) {
+  const lit = useLit(label, lights);
   const box = useKeyBox(flex, color);
   const content = useMemo(
     () => (
@@ -45,15 +55,12 @@ export function TextKey({ label, flex, color }: { label: string; flex?: number; 
   );
 }
 
-interface TextImageKeyProps {
-  label: string;
+interface TextImageKeyProps extends TextKeyProps {
   icon: Icon;
-  flex: number;
-  color: string;
 }
 
-export function TextImageKey({ label, icon, flex, color }: TextImageKeyProps) {
-  const lit = useLit(label);
+export function TextImageKey({ label, icon, flex, color, lights = true }: TextImageKeyProps) {
+  const lit = useLit(label, lights);
   const box = useKeyBox(flex, color);
   const content = useMemo(() => TextImageKey._getLayout(label, icon), [label, icon]);
   return (

@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import type { DrillResult, KeyFigures } from './DrillResult';
+import { confusionsOf, keyProgressOf, lessonBest, lessonKey, progressOf } from './progress';
+
+const day = 86_400_000;
+/** Noon, local time, on 20 December 2026, and `days` before or after it. */
+const noon = (days = 0) => new Date(2026, 11, 20, 12).getTime() + days * day;
+
+function result(over: Partial<DrillResult> & { endedAt: number }): DrillResult {
+  return {
+    format: 1,
+    courseId: 1,
+    lessonId: 1,
+    title: 'Home row',
+    kind: 'wordDrill',
+    startedAt: over.endedAt - 60_000,
+    typingMs: 60_000,
+    correct: 200,
+    incorrect: 4,
+    wpm: 40,
+    accuracy: 98,
+    keys: {},
+    confusions: {},
+    layout: 'us',
+    appVersion: '0.1.0',
+    ...over,
+  };
+}
+
+describe('progressOf', () => {
+  it.each([
+    ['no practice', [], 0, 0, 0],
+    ['today and the two days before', [-2, -1, 0], 3, 3, 3],
+    ['twice yesterday: the streak holds until today ends', [-1, -1], 2, 1, 1],
+    ['a gap breaks the streak', [-5, -4, -2, 0], 4, 4, 1],
+    ['nothing since the day before yesterday', [-3, -2], 2, 2, 0],
+  ])('%s', (_, days: number[], drills, practised, streak) => {
+    const progress = progressOf(
+      days.map((d) => result({ endedAt: noon(d) })),
+      noon(),
+    );
+    expect([progress.drills, progress.days, progress.streak]).toEqual([drills, practised, streak]);
+    expect(progress.practiceMs).toBe(drills * 60_000);
+  });
+
+  it('compares the last ten drills with the ten before, and keeps the best speed', () => {
+    const results = Array.from({ length: 25 }, (_, i) =>
+      result({ endedAt: noon(-25 + i), wpm: i, accuracy: 70 + i }),
+    );
+    const progress = progressOf(results, noon());
+    expect(progress.bestWpm).toBe(24);
+    expect(progress.latest).toEqual({ wpm: 19.5, accuracy: 89.5, drills: 10 });
+    expect(progress.before).toEqual({ wpm: 9.5, accuracy: 79.5, drills: 10 });
+    expect(progressOf(results.slice(0, 4), noon()).before).toBeUndefined();
+  });
+});
+
+describe('keyProgressOf', () => {
+  const keys = (figures: Record<string, KeyFigures>, endedAt: number) =>
+    result({ endedAt, keys: figures });
+
+  it('judges each key over its latest hundred presses, newest drills first', () => {
+    const progress = keyProgressOf([
+      // An old drill full of misses, mostly past the hundred presses kept.
+      keys({ F: { hits: 0, misses: 60, meanMs: null } }, noon(-2)),
+      keys(
+        { F: { hits: 76, misses: 4, meanMs: 300 }, J: { hits: 5, misses: 0, meanMs: 200 } },
+        noon(-1),
+      ),
+    ]);
+    // F: all 80 of the newest drill, then 20 of the old one's 60 misses.
+    expect(progress).toEqual([
+      { key: 'F', presses: 100, errorRate: 24, meanMs: 300 },
+      { key: 'J', presses: 5, errorRate: 0, meanMs: 200 },
+    ]);
+  });
+});
+
+describe('confusionsOf and lessonBest', () => {
+  it('adds the confusions of every drill and lists the most frequent first', () => {
+    const results = [
+      result({ endedAt: noon(-1), confusions: { F: { D: 2, G: 1 }, J: { K: 1 } } }),
+      result({ endedAt: noon(), confusions: { F: { D: 3 }, J: { H: 2 } } }),
+    ];
+    expect(confusionsOf(results, 3)).toEqual([
+      { expected: 'F', typed: 'D', count: 5 },
+      { expected: 'J', typed: 'H', count: 2 },
+      { expected: 'F', typed: 'G', count: 1 },
+    ]);
+  });
+
+  it("keeps each lesson's best speed and best accuracy, from whichever drill", () => {
+    const best = lessonBest([
+      result({ endedAt: noon(-1), wpm: 30, accuracy: 99 }),
+      result({ endedAt: noon(), wpm: 42, accuracy: 91 }),
+      result({ endedAt: noon(), lessonId: 2, wpm: 20, accuracy: 80 }),
+    ]);
+    expect(best.get(lessonKey(1, 1))).toEqual({ wpm: 42, accuracy: 99 });
+    expect(best.get(lessonKey(1, 2))).toEqual({ wpm: 20, accuracy: 80 });
+  });
+});

@@ -1,0 +1,142 @@
+import type { DrillResult } from './DrillResult';
+
+/** A key's figures need this many presses before they say anything. */
+export const enoughPresses = 20;
+/** A key is judged over its latest presses only, so that old habits fade. */
+const recentPresses = 100;
+const drillsCompared = 10;
+
+export interface Average {
+  readonly wpm: number;
+  readonly accuracy: number;
+  readonly drills: number;
+}
+
+export interface Progress {
+  readonly practiceMs: number;
+  readonly drills: number;
+  readonly days: number;
+  /** Days in a row with practice, up to today, or up to yesterday while today has none yet. */
+  readonly streak: number;
+  readonly bestWpm: number;
+  /** The last ten drills, and the ten before them; undefined without such drills. */
+  readonly latest: Average | undefined;
+  readonly before: Average | undefined;
+}
+
+export interface KeyProgress {
+  readonly key: string;
+  readonly presses: number;
+  /** Per cent of its latest presses that were wrong. */
+  readonly errorRate: number;
+  /** The mean time to type it right; null without a timed press. */
+  readonly meanMs: number | null;
+}
+
+export interface Confusion {
+  readonly expected: string;
+  readonly typed: string;
+  readonly count: number;
+}
+
+/** The local calendar day of an instant, as a number of days. */
+function dayOf(epochMs: number): number {
+  const date = new Date(epochMs);
+  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
+}
+
+function averageOf(results: readonly DrillResult[]): Average | undefined {
+  if (results.length === 0) return undefined;
+  const sum = (pick: (result: DrillResult) => number) =>
+    results.reduce((total, result) => total + pick(result), 0);
+  return {
+    wpm: sum((r) => r.wpm) / results.length,
+    accuracy: sum((r) => r.accuracy) / results.length,
+    drills: results.length,
+  };
+}
+
+/** The figures of a history, its results oldest first. */
+export function progressOf(results: readonly DrillResult[], now: number): Progress {
+  const days = new Set(results.map((result) => dayOf(result.endedAt)));
+  let day = dayOf(now);
+  if (!days.has(day)) day--;
+  let streak = 0;
+  while (days.has(day - streak)) streak++;
+  return {
+    practiceMs: results.reduce((total, result) => total + result.typingMs, 0),
+    drills: results.length,
+    days: days.size,
+    streak,
+    bestWpm: results.reduce((best, result) => Math.max(best, result.wpm), 0),
+    latest: averageOf(results.slice(-drillsCompared)),
+    before: averageOf(results.slice(-2 * drillsCompared, -drillsCompared)),
+  };
+}
+
+/**
+ * Each key over its latest hundred presses, newest drills first: a drill that would pass the
+ * hundred counts in proportion. Results oldest first.
+ */
+export function keyProgressOf(results: readonly DrillResult[]): KeyProgress[] {
+  const keys = new Map<
+    string,
+    { presses: number; misses: number; timedMs: number; timed: number }
+  >();
+  for (let i = results.length - 1; i >= 0; i--) {
+    for (const [key, { hits, misses, meanMs }] of Object.entries(results[i].keys)) {
+      let tally = keys.get(key);
+      if (!tally) keys.set(key, (tally = { presses: 0, misses: 0, timedMs: 0, timed: 0 }));
+      const room = recentPresses - tally.presses;
+      if (room <= 0) continue;
+      const share = Math.min(1, room / (hits + misses));
+      tally.presses += (hits + misses) * share;
+      tally.misses += misses * share;
+      if (meanMs !== null) {
+        tally.timedMs += meanMs * hits * share;
+        tally.timed += hits * share;
+      }
+    }
+  }
+  return [...keys]
+    .map(([key, { presses, misses, timedMs, timed }]) => ({
+      key,
+      presses: Math.round(presses),
+      errorRate: presses > 0 ? (misses * 100) / presses : 0,
+      meanMs: timed > 0 ? timedMs / timed : null,
+    }))
+    .sort((a, b) => a.key.localeCompare(b.key));
+}
+
+/** The most frequent wrong keys: which key was typed for which. */
+export function confusionsOf(results: readonly DrillResult[], count = 5): Confusion[] {
+  const pairs = new Map<string, Confusion>();
+  for (const result of results)
+    for (const [expected, byTyped] of Object.entries(result.confusions))
+      for (const [typed, times] of Object.entries(byTyped)) {
+        const id = `${expected}\u0000${typed}`;
+        const old = pairs.get(id);
+        pairs.set(id, { expected, typed, count: (old?.count ?? 0) + times });
+      }
+  return [...pairs.values()].sort((a, b) => b.count - a.count).slice(0, count);
+}
+
+/** The best words per minute and accuracy of each lesson, by `lessonKey`. */
+export function lessonBest(
+  results: readonly DrillResult[],
+): Map<string, { wpm: number; accuracy: number }> {
+  const best = new Map<string, { wpm: number; accuracy: number }>();
+  for (const { courseId, lessonId, wpm, accuracy } of results) {
+    const id = lessonKey(courseId, lessonId);
+    const old = best.get(id);
+    best.set(id, {
+      wpm: Math.max(old?.wpm ?? 0, wpm),
+      accuracy: Math.max(old?.accuracy ?? 0, accuracy),
+    });
+  }
+  return best;
+}
+
+export function lessonKey(courseId: number, lessonId: number): string {
+  return `${courseId}/${lessonId}`;
+}

@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { LessonEnum } from '../../src/content/schema/LessonEnum';
+import { homeRow, lesson, openLesson, seedContent } from './fixtures';
+
+test.use({ serviceWorkers: 'allow' });
+
+/** Twenty-four A's: enough presses of one key for its figures to count. */
+const manyAs = lesson(6, 'Many A', LessonEnum.wordDrill, {
+  timer: 2,
+  wordDrill: {
+    listOfWords: [{ words: ['AAAA', 'AAAA', 'AAAA', 'AAAA'] }, { words: ['AAAA', 'AAAA'] }],
+  },
+});
+
+/**
+ * The lesson typed to its end: the first key starts the countdown, the rest come `afterMs`
+ * later, all at once, with the clock held so that the typing time is exactly that.
+ */
+async function typeManyAs(page: Page, afterMs: number, miss: boolean) {
+  await openLesson(page, 'Home row', 'Many A');
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.keyboard.press('a');
+  await page.clock.runFor(afterMs);
+  if (miss) await page.keyboard.press('s');
+  await page.keyboard.type('a'.repeat(24));
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await page.clock.resume();
+}
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+test('two finished drills are kept, shown on the progress screen and in the lists, offline too', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  await seedContent(page, [homeRow], [manyAs]);
+  await page.getByRole('button', { name: 'Progress' }).click();
+  await expect(
+    page.getByText('No practice yet. Finish a lesson to see your progress here.'),
+  ).toBeVisible();
+  await back(page);
+
+  // 23 right keys in 6 s, one miss: 46 WPM, 96 %.
+  await typeManyAs(page, 6000, true);
+  await expect(page.locator('[data-card="WPM"]')).toContainText('46');
+  await expect(page.getByTestId('drill-misses')).toHaveText('Missed in this drill: A 1');
+  await expect(page.getByTestId('standing')).toHaveText('Best: 46 WPM');
+  await back(page);
+  await expect(page.getByText('Best: 46 WPM, 96 % ✓')).toBeVisible();
+  await back(page);
+  await back(page);
+
+  // 24 right keys in 12 s: 24 WPM, 100 %.
+  await typeManyAs(page, 12_000, false);
+  await expect(page.getByTestId('drill-misses')).toHaveText('No keys missed in this drill.');
+  await expect(page.getByTestId('standing')).toContainText('Best: 46 WPM-22 WPM since last time');
+  await back(page);
+  await expect(page.getByText('Best: 46 WPM, 100 % ✓')).toBeVisible();
+  await back(page);
+  await back(page);
+
+  const progress = async () => {
+    await page.getByRole('button', { name: 'Progress' }).click();
+    await expect(page.locator('[data-figure="Drills finished"]')).toContainText('2');
+    const rows = page.getByRole('list', { name: 'Recent drills' }).getByRole('listitem');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.nth(0)).toContainText(/Many A\s*24 WPM\s*100 %/);
+    await expect(rows.nth(1)).toContainText(/Many A\s*46 WPM\s*96 %/);
+    // A: 48 right and 1 wrong press, enough to be tinted; S was never expected: grey.
+    await page.getByText("Every key's figures").click();
+    await expect(page.locator('[data-key-figures="A"]')).toContainText(/A\s*49\s*2 %/);
+    const tint = (label: string) =>
+      page
+        .locator('[aria-label="Keys tinted by errors"] [data-key="' + label + '"]')
+        .evaluate((key) => getComputedStyle(key).backgroundColor);
+    expect(await tint('S')).toBe('rgb(224, 224, 224)');
+    expect(await tint('A')).not.toBe('rgb(224, 224, 224)');
+    await expect(page.getByTestId('often-confused')).toHaveText('typed S for A: 1 time');
+  };
+  await progress();
+
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByText('Welcome Back !')).toBeVisible();
+  await progress();
+});
