@@ -33,6 +33,7 @@ const rowHeight = 52;
 const whole = (x: number) => String(Math.round(x));
 
 function duration(ms: number): string {
+  if (ms < 60_000) return `${Math.round(ms / 1000)} s`;
   const minutes = Math.round(ms / 60_000);
   return minutes < 60 ? `${minutes} min` : `${Math.floor(minutes / 60)} h ${minutes % 60} min`;
 }
