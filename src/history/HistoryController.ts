@@ -89,6 +89,33 @@ export class HistoryController extends Controller {
     await this.#keepStorage(database);
   }
 
+  /**
+   * Makes the results the signed-in learner's, all at once or none; one already here (same
+   * start and lesson) is not added again. Answers how many were added.
+   */
+  async importResults(results: readonly DrillResult[]): Promise<number> {
+    const uid = this.signedIn();
+    if (!uid) throw new Error('no one is signed in.');
+    const database = await this.#history();
+    const added = await database.transaction('rw', database.results, async () => {
+      const keys = results.map(
+        (result) => [uid, result.startedAt, result.courseId, result.lessonId] as const,
+      );
+      const present = await database.results.bulkGet(keys.map((key) => [...key]));
+      const seen = new Set<string>();
+      const fresh = results.filter((_, i) => {
+        const id = keys[i].join(' ');
+        if (present[i] || seen.has(id)) return false;
+        seen.add(id);
+        return true;
+      });
+      await database.results.bulkAdd(fresh.map((result) => ({ ...result, uid })));
+      return fresh.length;
+    });
+    if (added > 0) this.update();
+    return added;
+  }
+
   /** The signed-in learner's results, oldest first. */
   async results(): Promise<StoredResult[]> {
     const uid = this.signedIn();

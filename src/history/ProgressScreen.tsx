@@ -1,5 +1,7 @@
 import {
+  Alert,
   Box,
+  Button,
   Card,
   FormControlLabel,
   Switch,
@@ -283,6 +285,48 @@ function ReadProgress({
   );
 }
 
+/** Export as JSON or CSV, and import a JSON file; with what the last import did. */
+function Files({ state, empty }: { state: ProgressScreenState; empty: boolean }) {
+  const outcome = useObservable(state.imported);
+  const picker = useRef<HTMLInputElement>(null);
+  return (
+    <Box sx={{ mb: 2 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+        <Button variant="outlined" disabled={empty} onClick={() => void state.exportAs('json')}>
+          Export JSON
+        </Button>
+        <Button variant="outlined" disabled={empty} onClick={() => void state.exportAs('csv')}>
+          Export CSV
+        </Button>
+        <Button variant="outlined" onClick={() => picker.current?.click()}>
+          Import
+        </Button>
+        <input
+          ref={picker}
+          type="file"
+          accept="application/json,.json"
+          hidden
+          data-testid="import-file"
+          onChange={(event) => {
+            const file = event.target.files?.[0];
+            event.target.value = '';
+            if (file) void state.importFile(file);
+          }}
+        />
+      </Box>
+      {outcome && (
+        <Alert
+          severity={outcome.ok ? 'success' : 'error'}
+          sx={{ mt: 1 }}
+          data-testid="import-outcome"
+        >
+          {outcome.message}
+        </Alert>
+      )}
+    </Box>
+  );
+}
+
 export function ProgressScreen({ state }: { state: ProgressScreenState }) {
   const view = useObservable(state.view);
   const scroller = useRef<HTMLDivElement>(null);
@@ -297,6 +341,7 @@ export function ProgressScreen({ state }: { state: ProgressScreenState }) {
         {view.state === 'failed' && (
           <Typography role="alert">{`Your progress could not be read: ${view.reason}`}</Typography>
         )}
+        {view.state === 'read' && <Files state={state} empty={view.progress.drills === 0} />}
         {view.state === 'read' &&
           (view.progress.drills === 0 ? (
             <Typography>No practice yet. Finish a lesson to see your progress here.</Typography>

@@ -2,6 +2,13 @@ import { Observable } from '../core/Observable';
 import type { DrillResult } from './DrillResult';
 import { HistoryController } from './HistoryController';
 import {
+  historyCsv,
+  historyFileName,
+  historyJson,
+  largestHistoryFile,
+  readHistoryFile,
+} from './historyFile';
+import {
   confusionsOf,
   keyProgressOf,
   progressOf,
@@ -23,16 +30,58 @@ export type ProgressView =
       readonly recent: readonly DrillResult[];
     };
 
+/** The outcome of an import, shown until the next one. */
+export type ImportOutcome = { readonly ok: boolean; readonly message: string } | undefined;
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
 export class ProgressScreenState {
   readonly view = new Observable<ProgressView>({ state: 'reading' });
+  readonly imported = new Observable<ImportOutcome>(undefined);
 
-  constructor(history = HistoryController.to) {
-    void this.#read(history);
+  constructor(private readonly history = HistoryController.to) {
+    void this.#read();
   }
 
-  async #read(history: HistoryController): Promise<void> {
+  /** Downloads the whole history as a file. */
+  async exportAs(kind: 'json' | 'csv'): Promise<void> {
+    const results = await this.history.results();
+    const [contents, type] =
+      kind === 'json'
+        ? [historyJson(results), 'application/json']
+        : [historyCsv(results), 'text/csv'];
+    const link = document.createElement('a');
+    link.href = URL.createObjectURL(new Blob([contents], { type }));
+    link.download = historyFileName(kind);
+    link.click();
+    URL.revokeObjectURL(link.href);
+  }
+
+  /** Merges a history file into this learner's, checked whole before anything is written. */
+  async importFile(file: Blob): Promise<void> {
     try {
-      const results = await history.results();
+      if (file.size > largestHistoryFile)
+        throw new Error('The file is larger than 50 MB, so it is not a Zephyrkeys history.');
+      const added = await this.history.importResults(readHistoryFile(await file.text()));
+      this.imported.set({
+        ok: true,
+        message:
+          added === 0
+            ? 'Nothing new: every result in this file is here already.'
+            : `Imported ${added} ${added === 1 ? 'result' : 'results'}.`,
+      });
+      await this.#read();
+    } catch (error) {
+      this.imported.set({
+        ok: false,
+        message: `This file could not be imported: ${reasonOf(error)}`,
+      });
+    }
+  }
+
+  async #read(): Promise<void> {
+    try {
+      const results = await this.history.results();
       this.view.set({
         state: 'read',
         progress: progressOf(results, Date.now()),
@@ -41,10 +90,7 @@ export class ProgressScreenState {
         recent: results.toReversed(),
       });
     } catch (error) {
-      this.view.set({
-        state: 'failed',
-        reason: error instanceof Error ? error.message : String(error),
-      });
+      this.view.set({ state: 'failed', reason: reasonOf(error) });
     }
   }
 }

@@ -123,6 +123,24 @@ describe('HistoryController', () => {
     expect(await controller.results()).toHaveLength(1);
   });
 
+  it("imports results as the signed-in learner's, each only once", async () => {
+    let uid = 'ada';
+    const { controller } = history(() => uid);
+    const mine = controller.recordDrill(facts).result;
+    await controller.recordDrill(facts).saved;
+    const other = drillResult({ ...facts, startedAt: facts.startedAt + 5, layout: 'us' }, []);
+    // One already here, one new and given twice.
+    expect(await controller.importResults([mine, other, other])).toBe(1);
+    expect(await controller.importResults([mine, other])).toBe(0);
+    expect((await controller.results()).map((r) => r.startedAt)).toEqual([
+      facts.startedAt,
+      facts.startedAt + 5,
+    ]);
+    uid = 'grace';
+    expect(await controller.importResults([other])).toBe(1);
+    expect(await controller.results()).toHaveLength(1);
+  });
+
   it('refuses to save with no one signed in', async () => {
     const { controller } = history(() => undefined);
     await expect(controller.recordDrill(facts).saved).rejects.toThrow('no one is signed in');

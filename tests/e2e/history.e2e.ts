@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LessonEnum } from '../../src/content/schema/LessonEnum';
-import { homeRow, lesson, openLesson, seedContent } from './fixtures';
+import { homeRow, lesson, openLesson, seedContent, signUp } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -30,10 +30,12 @@ async function typeManyAs(page: Page, afterMs: number, miss: boolean) {
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
-test('two finished drills are kept, shown on the progress screen and in the lists, offline too', async ({
+test('two finished drills are kept, shown on the progress screen and in the lists, offline too, and move to a fresh profile by a file', async ({
   page,
   context,
-}) => {
+  browser,
+  baseURL,
+}, testInfo) => {
   await page.clock.install();
   await seedContent(page, [homeRow], [manyAs]);
   await page.getByRole('button', { name: 'Progress' }).click();
@@ -86,4 +88,44 @@ test('two finished drills are kept, shown on the progress screen and in the list
   await page.reload();
   await expect(page.getByText('Welcome Back !')).toBeVisible();
   await progress();
+
+  const saved = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export JSON' }).click();
+  const download = await saved;
+  expect(download.suggestedFilename()).toMatch(/^zephyrkeys-history-\d{4}-\d{2}-\d{2}\.json$/);
+  const backup = testInfo.outputPath('history.json');
+  await download.saveAs(backup);
+
+  // Another device: a fresh profile takes the file, once.
+  const fresh = await browser.newContext({ baseURL, serviceWorkers: 'block' });
+  const other = await fresh.newPage();
+  await signUp(other);
+  await expect(other.getByText('Welcome Back !')).toBeVisible();
+  await other.getByRole('button', { name: 'Progress' }).click();
+  const input = other.getByTestId('import-file');
+  const outcome = other.getByTestId('import-outcome');
+  await input.setInputFiles({
+    name: 'broken.json',
+    mimeType: 'application/json',
+    buffer: Buffer.from(
+      '{"format": "zephyrkeys-history", "version": 1, "results": [{"wpm": "fast"}]}',
+    ),
+  });
+  await expect(outcome).toContainText(
+    'This file could not be imported: results[0].format must be a number',
+  );
+  await expect(
+    other.getByText('No practice yet. Finish a lesson to see your progress here.'),
+  ).toBeVisible();
+  await input.setInputFiles(backup);
+  await expect(outcome).toHaveText('Imported 2 results.');
+  const rows = other.getByRole('list', { name: 'Recent drills' }).getByRole('listitem');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText(/Many A\s*24 WPM\s*100 %/);
+  await expect(rows.nth(1)).toContainText(/Many A\s*46 WPM\s*96 %/);
+  await expect(other.locator('[data-figure="Best WPM"]')).toContainText('46');
+  await input.setInputFiles(backup);
+  await expect(outcome).toHaveText('Nothing new: every result in this file is here already.');
+  await expect(rows).toHaveCount(2);
+  await fresh.close();
 });
