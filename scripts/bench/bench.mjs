@@ -3,7 +3,8 @@
 // 30 keys/s with each key up to a frame late at random, for information), the same at three
 // rates with the CPU throttled 4× as a tablet's is slow, lost or misjudged keys, cold and warm
 // start (also throttled), the tap from a list to the screen it opens, the initial bundle, the
-// heap over ten drills, the sync of the content pack and of a generated pack of 500 lessons,
+// heap over ten drills, the progress screen over 10,000 results and their export, the sync of
+// the content pack and of a generated pack of 500 lessons,
 // and courses of 10,000 and 100,000 lessons: listed, scrolled by the wheel, and their last
 // lesson opened. Beside each section it prints the load average before and after it.
 // --smoke: a few hundred keys, plain and throttled, and the course of 10,000 lessons, no timing
@@ -443,6 +444,66 @@ async function tapTimes() {
   }
 }
 
+/**
+ * The progress screen over 10,000 stored results, warm (median of 5): the tap on home's
+ * "Progress" to the screen's first drawing, and to its figures drawn once the history is read;
+ * and the export of them all as JSON, from the tap to the file.
+ */
+async function progressTimes() {
+  const browser = await launch();
+  try {
+    const page = await newPage(browser);
+    await seed(page, baseUrl);
+    await page.evaluate(() => window.zephyrkeysHooks.storeResults(10_000));
+    const open = [];
+    const figures = [];
+    for (let round = 0; round < 5; round++) {
+      await page.reload();
+      await page.getByText('Welcome Back !').waitFor();
+      await sleep(1000);
+      // From the same click as the first drawing, which clickToFrame times.
+      const figuresDrawn = page.evaluate(
+        () =>
+          new Promise((resolve) =>
+            addEventListener(
+              'click',
+              () => {
+                const clicked = performance.now();
+                void window
+                  .__drawn(
+                    '[data-route="/progressScreen"] [data-figure="Drills finished"]',
+                    '10000',
+                  )
+                  .then((at) => resolve(at - clicked));
+              },
+              { capture: true, once: true },
+            ),
+          ),
+      );
+      open.push(
+        await clickToFrame(
+          page,
+          page.getByRole('button', { name: 'Progress' }),
+          '[data-route="/progressScreen"] h1',
+          'Progress',
+          10_000,
+        ),
+      );
+      figures.push(await figuresDrawn);
+    }
+    const began = performance.now();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Export JSON' }).click(),
+    ]);
+    const exportMs = performance.now() - began;
+    await download.delete();
+    return { open: percentiles(open), figures: percentiles(figures), exportMs };
+  } finally {
+    await browser.close();
+  }
+}
+
 /** The bare page's own handler p99 on a quiet host; above twice that, the host was busy. */
 const quietHandlerMs = 0.5;
 
@@ -542,6 +603,9 @@ function report() {
       `tap to the screen drawn, warm, after a second idle (median of 5, max): home's "Play" to the Play screen ${fmt(taps.play.p50, 0)} ms (${fmt(taps.play.max, 0)}); a word drill on its lesson list to the drill ${fmt(taps.drill.p50, 0)} ms (${fmt(taps.drill.max, 0)})${loadNote('taps')}`,
     );
     lines.push(
+      `progress over 10,000 results, warm (median of 5, max): first drawn ${fmt(results.progress.open.p50, 0)} ms (${fmt(results.progress.open.max, 0)}) after the tap, its figures ${fmt(results.progress.figures.p50, 0)} ms (${fmt(results.progress.figures.max, 0)}); exported as JSON in ${fmt(results.progress.exportMs, 0)} ms${loadNote('progress')}`,
+    );
+    lines.push(
       `initial bundle (gzip): JS ${fmt(results.bundle.jsGzipKb)} kB, CSS ${fmt(results.bundle.cssGzipKb)} kB`,
     );
     lines.push(
@@ -596,6 +660,8 @@ function budgets() {
     ...streamBudgets(results.latency, { handler: true }),
     ...streamBudgets(results.throttled, { condition: `, CPU throttled ${cpuThrottle}×` }),
     ['initial JS ≤ 150 kB gzip', results.bundle.jsGzipKb <= 150],
+    ['progress over 10,000 results first drawn, warm < 300 ms', results.progress.open.p50 < 300],
+    ['10,000 results exported < 1 s', results.progress.exportMs < 1000],
     ['warm start < 500 ms', start.warm < 500],
     [`warm start with the CPU throttled ${cpuThrottle}× < 1.5 s`, start.warmThrottled < 1500],
     [`tap on home's "Play" to the Play screen drawn, warm ≤ 100 ms`, taps.play.p50 <= 100],
@@ -631,6 +697,7 @@ try {
   if (!smoke) {
     results.start = await section('start', startTimes);
     results.taps = await section('taps', tapTimes);
+    results.progress = await section('progress', progressTimes);
     results.bundle = initialBundle();
     results.memory = await section('memory', memory);
     results.sync = await section('sync', syncTimes);

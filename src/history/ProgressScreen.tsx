@@ -338,6 +338,9 @@ export function ProgressScreen({ state }: { state: ProgressScreenState }) {
         component="main"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', p: 2 }}
       >
+        {view.state === 'reading' && (
+          <Typography sx={{ color: 'text.secondary' }}>Reading your progress…</Typography>
+        )}
         {view.state === 'failed' && (
           <Typography role="alert">{`Your progress could not be read: ${view.reason}`}</Typography>
         )}

@@ -62,7 +62,8 @@ describe('history files', () => {
 
   const file = (results: unknown[], head: Record<string, unknown> = {}) =>
     JSON.stringify({ format: 'zephyrkeys-history', version: 1, results, ...head });
-  const good = JSON.parse(historyJson([result()])).results[0] as Record<string, unknown>;
+  const good = (JSON.parse(historyJson([result()])) as { results: Record<string, unknown>[] })
+    .results[0];
   const bad = (change: Record<string, unknown>) => file([good, { ...good, ...change }]);
 
   it.each([
@@ -72,7 +73,7 @@ describe('history files', () => {
     ['a newer version', file([], { version: 2 }), 'The file is of version 2, newer than'],
     ['no results', file([], { results: 'none' }), 'results must be a list'],
     ['a text speed', bad({ wpm: '40' }), 'results[1].wpm must be a number'],
-    ['an infinite speed', bad({ wpm: 1e999 }), 'results[1].wpm must be a number'],
+    ['no speed', bad({ wpm: null }), 'results[1].wpm must be a number'],
     ['a bad date', bad({ startedAt: 'yesterday' }), 'results[1].startedAt must be a date'],
     ['a negative count', bad({ correct: -1 }), 'results[1].correct must be a whole number'],
     ['a missing title', bad({ title: undefined }), 'results[1].title must be text'],
