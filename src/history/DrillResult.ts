@@ -1,4 +1,10 @@
-import type { JudgedKey } from '../drills/judge/TextJudge';
+/** One judged key, as the drills' judge tells it: what was awaited, what came, and when (`performance.now()`). */
+export interface JudgedKey {
+  readonly expected: string;
+  readonly typed: string;
+  readonly correct: boolean;
+  readonly at: number;
+}
 
 /** The format of a stored result; raised when its fields change. */
 export const resultFormat = 1;

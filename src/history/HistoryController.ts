@@ -1,8 +1,7 @@
 import { Controller } from '../core/Controller';
 import { find } from '../core/registry';
-import type { JudgedKey, TextJudge } from '../drills/judge/TextJudge';
 import { openDatabase } from '../platform/storage/openDatabase';
-import { drillResult, type DrillFacts, type DrillResult } from './DrillResult';
+import { drillResult, type DrillFacts, type DrillResult, type JudgedKey } from './DrillResult';
 import { HistoryDatabase, type StoredResult } from './HistoryDatabase';
 
 /** The layout results are typed on, until the app knows others. */
@@ -22,7 +21,7 @@ export class HistoryController extends Controller {
   #latest: { result: DrillResult; saved: Promise<void> } | undefined;
 
   constructor(
-    judge: Pick<TextJudge, 'listen'>,
+    judge: { listen(listener: (key: JudgedKey) => void): unknown },
     private readonly signedIn: () => string | undefined,
     private readonly appVersion: string,
     private readonly storage: Pick<StorageManager, 'persist'> | undefined = navigator.storage,

@@ -16,9 +16,8 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScreenAppBar } from '../components/ScreenAppBar';
 import { useObservable } from '../core/react';
-import { chartLabel } from '../drills/score/ChartDataViewModel';
 import { KeyBoard, type KeyTint } from '../keyboard/view/KeyBoard';
-import { spaceBar } from '../keyboard/spaceBar';
+import { keyName, spaceBar } from '../keyboard/spaceBar';
 import type { DrillResult } from './DrillResult';
 import { enoughPresses, type KeyProgress, type Progress } from './progress';
 import type { ProgressScreenState, ProgressView } from './ProgressScreenState';
@@ -182,7 +181,7 @@ function OftenConfused({ confusions }: { confusions: Read['confusions'] }) {
         <ol data-testid="often-confused">
           {confusions.map(({ expected, typed, count }) => (
             <li key={`${expected} ${typed}`}>
-              {`typed ${chartLabel(typed)} for ${chartLabel(expected)}: ${count} ${count === 1 ? 'time' : 'times'}`}
+              {`typed ${keyName(typed)} for ${keyName(expected)}: ${count} ${count === 1 ? 'time' : 'times'}`}
             </li>
           ))}
         </ol>

@@ -1,8 +1,8 @@
 import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TextJudge, type JudgedKey } from '../drills/judge/TextJudge';
-import { drillResult, type DrillFacts } from './DrillResult';
+import { TextJudge } from '../drills/judge/TextJudge';
+import { drillResult, type DrillFacts, type JudgedKey } from './DrillResult';
 import { HistoryController } from './HistoryController';
 import { HistoryDatabase } from './HistoryDatabase';
 import firstFormat from './fixtures/history-v1.json';

@@ -1,13 +1,6 @@
 import type { StatusController } from '../../status/StatusController';
+import type { JudgedKey } from '../../history/DrillResult';
 import type { TypedText } from './TypedText';
-
-/** One judged key: what was awaited, what came, and when (`performance.now()`). */
-export interface JudgedKey {
-  readonly expected: string;
-  readonly typed: string;
-  readonly correct: boolean;
-  readonly at: number;
-}
 
 export interface JudgeRules {
   /** Whether typing a missed character at last counts as a correct key. */

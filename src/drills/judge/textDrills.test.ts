@@ -3,7 +3,7 @@ import { drillHarness, seeded } from '../../test/drillHarness';
 import { ParagraphDrillController } from '../paragraph/ParagraphDrillController';
 import { SentenceDrillController } from '../sentence/SentenceDrillController';
 import { WordDrillController } from '../word/WordDrillController';
-import type { JudgedKey } from './TextJudge';
+import type { JudgedKey } from '../../history/DrillResult';
 import type { TypedText } from './TypedText';
 
 type Harness = ReturnType<typeof drillHarness>;

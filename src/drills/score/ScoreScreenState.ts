@@ -2,7 +2,8 @@ import { AdController } from '../../ads/AdController';
 import { StatusController } from '../../status/StatusController';
 import { Observable } from '../../core/Observable';
 import { HistoryController } from '../../history/HistoryController';
-import { ChartDataViewModel, chartLabel } from './ChartDataViewModel';
+import { ChartDataViewModel } from './ChartDataViewModel';
+import { keyName } from '../../keyboard/spaceBar';
 
 export class ScoreScreenState {
   readonly status = StatusController.to;
@@ -33,7 +34,7 @@ export class ScoreScreenState {
     this.drillMisses =
       misses.length === 0
         ? 'No keys missed in this drill.'
-        : `Missed in this drill: ${misses.map(([key, count]) => `${chartLabel(key)} ${count}`).join(', ')}`;
+        : `Missed in this drill: ${misses.map(([key, count]) => `${keyName(key)} ${count}`).join(', ')}`;
     this.status.calculateAccuracy();
   }
 

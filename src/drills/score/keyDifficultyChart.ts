@@ -1,5 +1,6 @@
 import type { ChartData, ChartOptions, Plugin } from 'chart.js';
-import { chartLabel, type ChartDataViewModel } from './ChartDataViewModel';
+import type { ChartDataViewModel } from './ChartDataViewModel';
+import { keyName } from '../../keyboard/spaceBar';
 
 const tooltipMs = 3000;
 
@@ -11,7 +12,7 @@ function randomColor(): string {
 /** Columns in list order; each column takes a fresh random colour whenever the chart maps it. */
 export function chartData(columns: readonly ChartDataViewModel[]): ChartData<'bar'> {
   return {
-    labels: columns.map((column) => chartLabel(column.key)),
+    labels: columns.map((column) => keyName(column.key)),
     datasets: [
       {
         data: columns.map((column) => column.count),
