@@ -306,9 +306,10 @@ async function syncTimes() {
  * Milliseconds from a click to a frame drawn with a visible `selector` holding `text` (a task
  * queued from that frame, to pass its paint); NaN when nothing is drawn within `timeoutMs`.
  */
-async function clickToFrame(page, target, selector, text, timeoutMs) {
+/** From the page's next click to the first frame showing `text` in `selector`; NaN if closed. */
+function drawnAfterClick(page, selector, text) {
   // Closing the page ends a waiting evaluation with an error; the timeout has answered by then.
-  const drawn = page
+  return page
     .evaluate(
       ({ selector, text }) =>
         new Promise((resolve) => {
@@ -324,6 +325,10 @@ async function clickToFrame(page, target, selector, text, timeoutMs) {
       { selector, text },
     )
     .catch(() => NaN);
+}
+
+async function clickToFrame(page, target, selector, text, timeoutMs) {
+  const drawn = drawnAfterClick(page, selector, text);
   try {
     await target.click({ timeout: timeoutMs });
   } catch {
@@ -462,23 +467,10 @@ async function progressTimes() {
       await page.getByText('Welcome Back !').waitFor();
       await sleep(1000);
       // From the same click as the first drawing, which clickToFrame times.
-      const figuresDrawn = page.evaluate(
-        () =>
-          new Promise((resolve) =>
-            addEventListener(
-              'click',
-              () => {
-                const clicked = performance.now();
-                void window
-                  .__drawn(
-                    '[data-route="/progressScreen"] [data-figure="Drills finished"]',
-                    '10000',
-                  )
-                  .then((at) => resolve(at - clicked));
-              },
-              { capture: true, once: true },
-            ),
-          ),
+      const figuresDrawn = drawnAfterClick(
+        page,
+        '[data-route="/progressScreen"] [data-figure="Drills finished"]',
+        '10000',
       );
       open.push(
         await clickToFrame(

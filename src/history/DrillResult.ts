@@ -46,19 +46,7 @@ export interface DrillResult {
 }
 
 /** What the drill was and when, beside its judged keys. */
-export interface DrillFacts {
-  readonly courseId: number;
-  readonly lessonId: number;
-  readonly title: string;
-  readonly kind: string;
-  readonly startedAt: number;
-  readonly endedAt: number;
-  readonly typingMs: number;
-  readonly correct: number;
-  readonly incorrect: number;
-  readonly layout: string;
-  readonly appVersion: string;
-}
+export type DrillFacts = Omit<DrillResult, 'format' | 'wpm' | 'accuracy' | 'keys' | 'confusions'>;
 
 export function wordsPerMinute(correct: number, typingMs: number): number {
   return typingMs > 0 ? correct / 5 / (typingMs / 60_000) : 0;
