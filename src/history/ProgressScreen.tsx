@@ -15,7 +15,8 @@ import {
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScreenAppBar } from '../components/ScreenAppBar';
-import { useObservable } from '../core/react';
+import { lazyView, useObservable } from '../core/react';
+import { LoadFailureBoundary } from '../components/LoadFailureBoundary';
 import { KeyBoard, type KeyTint } from '../keyboard/view/KeyBoard';
 import { keyName, spaceBar } from '../keyboard/spaceBar';
 import type { DrillResult } from './DrillResult';
@@ -23,6 +24,9 @@ import { enoughPresses, type KeyProgress, type Progress } from './progress';
 import type { ProgressScreenState, ProgressView } from './ProgressScreenState';
 
 type Read = Extract<ProgressView, { state: 'read' }>;
+
+// Chart.js loads with the chart only, after the figures are drawn.
+const ProgressChart = lazyView(() => import('./ProgressChart').then((chart) => chart.default));
 
 const neutral = '#e0e0e0';
 /** The error rate, and the time to type a key, at which a key is drawn all red. */
@@ -277,6 +281,16 @@ function ReadProgress({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
       <Figures progress={view.progress} />
+      <section aria-labelledby="trend">
+        <Typography id="trend" variant="h6" component="h2">
+          Speed and accuracy
+        </Typography>
+        <Box sx={{ height: 'clamp(200px, 40vh, 360px)' }} data-testid="progress-chart">
+          <LoadFailureBoundary>
+            <ProgressChart results={view.oldestFirst} />
+          </LoadFailureBoundary>
+        </Box>
+      </section>
       <HeatMap keys={view.keys} />
       <OftenConfused confusions={view.confusions} />
       <RecentDrills recent={view.recent} scroller={scroller} />

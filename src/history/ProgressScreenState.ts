@@ -26,6 +26,7 @@ export type ProgressView =
       readonly progress: Progress;
       readonly keys: readonly KeyProgress[];
       readonly confusions: readonly Confusion[];
+      readonly oldestFirst: readonly DrillResult[];
       /** Newest first. */
       readonly recent: readonly DrillResult[];
     };
@@ -87,6 +88,7 @@ export class ProgressScreenState {
         progress: progressOf(results, Date.now()),
         keys: keyProgressOf(results),
         confusions: confusionsOf(results),
+        oldestFirst: results,
         recent: results.toReversed(),
       });
     } catch (error) {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { DrillResult, KeyFigures } from './DrillResult';
-import { confusionsOf, keyProgressOf, lessonBest, lessonKey, progressOf } from './progress';
+import {
+  confusionsOf,
+  keyProgressOf,
+  lessonBest,
+  lessonKey,
+  movingAverage,
+  progressOf,
+} from './progress';
 
 const day = 86_400_000;
 /** Noon, local time, on 20 December 2026, and `days` before or after it. */
@@ -97,5 +104,16 @@ describe('confusionsOf and lessonBest', () => {
     ]);
     expect(best.get(lessonKey(1, 1))).toEqual({ wpm: 42, accuracy: 99 });
     expect(best.get(lessonKey(1, 2))).toEqual({ wpm: 20, accuracy: 80 });
+  });
+});
+
+describe('movingAverage', () => {
+  it.each([
+    [[], 3, []],
+    [[10, 20, 30], 3, [10, 15, 20]],
+    [[10, 20, 30, 40, 50], 3, [10, 15, 20, 30, 40]],
+    [[4, 4], 10, [4, 4]],
+  ])('of %j over %i points: %j', (values, size, averages) => {
+    expect(movingAverage(values, size)).toEqual(averages);
   });
 });

@@ -140,3 +140,12 @@ export function lessonBest(
 export function lessonKey(courseId: number, lessonId: number): string {
   return `${courseId}/${lessonId}`;
 }
+
+/** At each point, the mean of it and the points before it, up to `size` in all. */
+export function movingAverage(values: readonly number[], size = drillsCompared): number[] {
+  let sum = 0;
+  return values.map((value, i) => {
+    sum += value - (i >= size ? values[i - size] : 0);
+    return sum / Math.min(i + 1, size);
+  });
+}

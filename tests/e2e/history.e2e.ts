@@ -70,6 +70,7 @@ test('two finished drills are kept, shown on the progress screen and in the list
     await expect(rows).toHaveCount(2);
     await expect(rows.nth(0)).toContainText(/Many A\s*24 WPM\s*100 %/);
     await expect(rows.nth(1)).toContainText(/Many A\s*46 WPM\s*96 %/);
+    await expect(page.getByTestId('progress-chart').locator('canvas')).toBeVisible();
     // A: 48 right and 1 wrong press, enough to be tinted; S was never expected: grey.
     await page.getByText("Every key's figures").click();
     await expect(page.locator('[data-key-figures="A"]')).toContainText(/A\s*49\s*2 %/);
