@@ -3,9 +3,22 @@ import { find } from '../core/registry';
 import { openDatabase } from '../platform/storage/openDatabase';
 import { drillResult, type DrillFacts, type DrillResult, type JudgedKey } from './DrillResult';
 import { HistoryDatabase, type StoredResult } from './HistoryDatabase';
+import { fileResult, readResult } from './historyFile';
+import type { ResultStore } from '../platform/results/types';
 
 /** The layout results are typed on, until the app knows others. */
 const usLayout = 'us';
+
+/** A result's name in the cloud: its start and its lesson, as its key here. */
+const cloudId = (result: DrillResult) =>
+  `${result.startedAt}-${result.courseId}-${result.lessonId}`;
+
+interface Options {
+  readonly storage?: Pick<StorageManager, 'persist'>;
+  readonly open?: () => Promise<HistoryDatabase>;
+  /** The cloud copy, written after the local one; none keeps the history on this device. */
+  readonly cloud?: ResultStore;
+}
 
 /**
  * Keeps the signed-in learner's results. It hears every judged key of the open drill (a push,
@@ -20,15 +33,24 @@ export class HistoryController extends Controller {
   #database: Promise<HistoryDatabase> | undefined;
   #latest: { result: DrillResult; saved: Promise<void> } | undefined;
 
+  readonly #storage: Pick<StorageManager, 'persist'> | undefined;
+  readonly #open: () => Promise<HistoryDatabase>;
+  readonly #cloud: ResultStore | undefined;
+
   constructor(
     judge: { listen(listener: (key: JudgedKey) => void): unknown },
     private readonly signedIn: () => string | undefined,
     private readonly appVersion: string,
-    private readonly storage: Pick<StorageManager, 'persist'> | undefined = navigator.storage,
-    private readonly open: () => Promise<HistoryDatabase> = () =>
-      openDatabase(new HistoryDatabase(), 'history of results'),
+    {
+      storage = navigator.storage,
+      open = () => openDatabase(new HistoryDatabase(), 'history of results'),
+      cloud,
+    }: Options = {},
   ) {
     super();
+    this.#storage = storage;
+    this.#open = open;
+    this.#cloud = cloud;
     judge.listen((key) => this.#judged.push(key));
   }
 
@@ -86,6 +108,30 @@ export class HistoryController extends Controller {
     // Untagged: the history has changed.
     this.update();
     await this.#keepStorage(database);
+    // Kept here first; a copy the cloud misses now goes with the next `syncWithCloud`.
+    this.#cloud?.save(uid, cloudId(result), fileResult(result)).catch(() => undefined);
+  }
+
+  /**
+   * Brings this device and the cloud to the same results: the cloud's that are missing here
+   * are added, and this device's that the cloud lacks are sent. A record from the cloud that
+   * is not a result is passed over. Answers how many came and went.
+   */
+  async syncWithCloud(): Promise<{ received: number; sent: number }> {
+    const uid = this.signedIn();
+    if (!uid || !this.#cloud) return { received: 0, sent: 0 };
+    const remote = (await this.#cloud.list(uid)).flatMap((record) => {
+      try {
+        return [readResult(record, 'a result in the cloud')];
+      } catch {
+        return [];
+      }
+    });
+    const received = await this.importResults(remote);
+    const inCloud = new Set(remote.map(cloudId));
+    const missing = (await this.results()).filter((result) => !inCloud.has(cloudId(result)));
+    for (const result of missing) await this.#cloud.save(uid, cloudId(result), fileResult(result));
+    return { received, sent: missing.length };
   }
 
   /**
@@ -128,7 +174,7 @@ export class HistoryController extends Controller {
 
   #history(): Promise<HistoryDatabase> {
     // A failed open is tried again at the next result.
-    this.#database ??= this.open().catch((error: unknown) => {
+    this.#database ??= this.#open().catch((error: unknown) => {
       this.#database = undefined;
       throw error;
     });
@@ -137,8 +183,8 @@ export class HistoryController extends Controller {
 
   /** Once results exist, asks the browser once, ever, not to clear the site's storage. */
   async #keepStorage(database: HistoryDatabase): Promise<void> {
-    if (!this.storage || (await database.settings.get('storageKeptAsked'))) return;
+    if (!this.#storage || (await database.settings.get('storageKeptAsked'))) return;
     await database.settings.put({ name: 'storageKeptAsked', value: true });
-    await this.storage.persist().catch(() => false);
+    await this.#storage.persist().catch(() => false);
   }
 }

@@ -6,6 +6,8 @@ import { drillResult, type DrillFacts, type JudgedKey } from './DrillResult';
 import { HistoryController } from './HistoryController';
 import { HistoryDatabase } from './HistoryDatabase';
 import firstFormat from './fixtures/history-v1.json';
+import type { ResultStore } from '../platform/results/types';
+import { fileResult } from './historyFile';
 
 const facts: DrillFacts = {
   courseId: 1,
@@ -58,7 +60,7 @@ describe('drillResult', () => {
 });
 
 let name = 0;
-function history(uid: () => string | undefined = () => 'ada') {
+function history(uid: () => string | undefined = () => 'ada', cloud?: ResultStore) {
   const judge = new TextJudge({
     updateCorrectWord: vi.fn(),
     updateInCorrectWord: vi.fn(),
@@ -66,9 +68,11 @@ function history(uid: () => string | undefined = () => 'ada') {
   });
   const database = new HistoryDatabase(`history-test-${name++}`);
   const storage = { persist: vi.fn(() => Promise.resolve(true)) };
-  const controller = new HistoryController(judge, uid, '0.1.0', storage, () =>
-    database.open().then(() => database),
-  );
+  const controller = new HistoryController(judge, uid, '0.1.0', {
+    storage,
+    open: () => database.open().then(() => database),
+    cloud,
+  });
   return { controller, judge, database, storage };
 }
 
@@ -117,7 +121,7 @@ describe('HistoryController', () => {
     const { controller, judge, database } = history();
     const open = vi.fn().mockRejectedValueOnce(new Error('the device is full'));
     open.mockImplementation(() => database.open().then(() => database));
-    const failing = new HistoryController(judge, () => 'ada', '0.1.0', undefined, open);
+    const failing = new HistoryController(judge, () => 'ada', '0.1.0', { open });
     await expect(failing.recordDrill(facts).saved).rejects.toThrow('the device is full');
     await failing.recordDrill(facts).saved;
     expect(await controller.results()).toHaveLength(1);
@@ -139,6 +143,38 @@ describe('HistoryController', () => {
     uid = 'grace';
     expect(await controller.importResults([other])).toBe(1);
     expect(await controller.results()).toHaveLength(1);
+  });
+
+  it('copies each result to the cloud after storing it, and a sync trades what either side lacks', async () => {
+    const cloud = new Map<string, Record<string, unknown>>();
+    let reachable = true;
+    const store: ResultStore = {
+      save: vi.fn((uid: string, id: string, record: Record<string, unknown>) => {
+        if (!reachable) return Promise.reject(new Error('offline'));
+        cloud.set(`${uid}/${id}`, record);
+        return Promise.resolve();
+      }),
+      list: (uid) =>
+        Promise.resolve(
+          [...cloud].filter(([key]) => key.startsWith(`${uid}/`)).map(([, record]) => record),
+        ),
+    };
+    const { controller } = history(() => 'ada', store);
+    await controller.recordDrill(facts).saved;
+    await vi.waitFor(() => expect(cloud.size).toBe(1));
+    reachable = false;
+    await controller.recordDrill({ ...facts, startedAt: facts.startedAt + 1 }).saved; // kept here only
+    reachable = true;
+    // From another device: one result, and a record that is not one.
+    const elsewhere = drillResult({ ...facts, startedAt: facts.startedAt + 2 }, []);
+    cloud.set('ada/other', fileResult(elsewhere));
+    cloud.set('ada/broken', { wpm: 'fast' });
+    cloud.set('grace/x', fileResult({ ...elsewhere, startedAt: 9 }));
+    expect(await controller.syncWithCloud()).toEqual({ received: 1, sent: 1 });
+    expect((await controller.results()).map((r) => r.startedAt - facts.startedAt)).toEqual([
+      0, 1, 2,
+    ]);
+    expect(await controller.syncWithCloud()).toEqual({ received: 0, sent: 0 });
   });
 
   it('refuses to save with no one signed in', async () => {
@@ -166,8 +202,7 @@ describe('HistoryController', () => {
       new TextJudge({ updateCorrectWord() {}, updateInCorrectWord() {}, updateKeyDiff() {} }),
       () => 'ada',
       '0.2.0',
-      undefined,
-      () => database.open().then(() => database),
+      { open: () => database.open().then(() => database) },
     );
     const results = await controller.results();
     expect(results.map((r) => [r.title, r.wpm, r.keys.F])).toEqual([

@@ -15,7 +15,8 @@ type FileResult = Omit<DrillResult, 'startedAt' | 'endedAt'> & {
   endedAt: string;
 };
 
-const fileResult = (result: DrillResult): FileResult => ({
+/** A result as a plain record, as files and the cloud keep it. */
+export const fileResult = (result: DrillResult): FileResult => ({
   format: result.format,
   courseId: result.courseId,
   lessonId: result.lessonId,
@@ -130,7 +131,8 @@ function entries<T>(value: unknown, where: string, check: Check<T>): Record<stri
   );
 }
 
-const result: Check<DrillResult> = (value, where) => {
+/** A result read from a plain record, every field checked; `where` names it in the error. */
+export const readResult: Check<DrillResult> = (value, where) => {
   const r = record(value, where);
   const format = count(r.format, `${where}.format`);
   if (format > resultFormat)
@@ -176,5 +178,5 @@ export function readHistoryFile(contents: string): DrillResult[] {
       `The file is of version ${version}, newer than this version of Zephyrkeys reads (${historyVersion}).`,
     );
   if (!Array.isArray(file.results)) fail('results', 'must be a list');
-  return (file.results as unknown[]).map((item, index) => result(item, `results[${index}]`));
+  return (file.results as unknown[]).map((item, index) => readResult(item, `results[${index}]`));
 }

@@ -21,6 +21,7 @@ import type { PreferenceStore } from './preferences/types';
 import { JsonRemoteConfig } from './remote-config/JsonRemoteConfig';
 import { remoteConfigDefaults } from './remote-config/remoteConfigDefaults';
 import type { RemoteConfig } from './remote-config/types';
+import type { ResultStore } from './results/types';
 
 /** What the platform brings up before any state exists. */
 export interface Plugins {
@@ -39,6 +40,8 @@ export interface ServiceHandles {
   readonly crash: CrashReporter;
   readonly remoteConfig: RemoteConfig;
   readonly audio: AudioService;
+  /** The cloud copy of the learner's results; none in the local profile. */
+  readonly results: ResultStore | undefined;
 }
 
 /** The outside facilities of one profile, obtained in start-up order. */
@@ -62,10 +65,11 @@ export async function initPlatformPlugins(config: AppConfig): Promise<Plugins> {
 async function cloudServices(
   config: AppConfig,
   { firebaseApp }: Plugins,
-): Promise<Pick<ServiceHandles, 'auth' | 'documents' | 'remoteConfig'>> {
+): Promise<Pick<ServiceHandles, 'auth' | 'documents' | 'remoteConfig' | 'results'>> {
   if (!firebaseApp) {
     return {
       auth: await LocalAuthService.open(webStorage()),
+      results: undefined,
       documents: new ContentPackDocumentStore(config.contentUrl),
       remoteConfig: new JsonRemoteConfig(
         `${config.contentUrl}remote-config.json`,
@@ -73,16 +77,22 @@ async function cloudServices(
       ),
     };
   }
-  const [{ firebaseAuthService }, { firestoreDocumentStore }, { firebaseRemoteConfig }] =
-    await Promise.all([
-      import('./firebase/FirebaseAuthService'),
-      import('./firebase/FirestoreDocumentStore'),
-      firebaseServices(),
-    ]);
+  const [
+    { firebaseAuthService },
+    { firestoreDocumentStore },
+    { firestoreResultStore },
+    { firebaseRemoteConfig },
+  ] = await Promise.all([
+    import('./firebase/FirebaseAuthService'),
+    import('./firebase/FirestoreDocumentStore'),
+    import('./firebase/FirestoreResultStore'),
+    firebaseServices(),
+  ]);
   return {
     auth: await firebaseAuthService(firebaseApp, { emulatorHost: config.authEmulatorHost }),
     documents: await firestoreDocumentStore(firebaseApp),
     remoteConfig: await firebaseRemoteConfig(firebaseApp),
+    results: await firestoreResultStore(firebaseApp),
   };
 }
 

@@ -82,6 +82,7 @@ function fakePlatform(remoteConfig: RemoteConfig): Platform {
         crash: { recordError: vi.fn(() => Promise.resolve()) },
         remoteConfig,
         audio: { preload: () => Promise.resolve(), createPlayer: vi.fn() },
+        results: undefined,
       }),
   };
 }

@@ -95,10 +95,22 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   // follows judged keys listens in one place.
   const judge = new TextJudge(StatusController.to);
   register(KeyDrillController, new KeyDrillController(crash, soundHandler, judge));
-  register(
+  const history = register(
     HistoryController,
-    new HistoryController(judge, () => UserController.to.state.value.user?.uid, device.appVersion),
+    new HistoryController(judge, () => UserController.to.state.value.user?.uid, device.appVersion, {
+      cloud: handles.results,
+    }),
   );
+  if (handles.results) {
+    // The cloud copy catches up at each sign-in (the start's included) and when the network
+    // returns; until then the results are safe here.
+    const catchUp = () =>
+      void history
+        .syncWithCloud()
+        .catch((error: unknown) => console.warn('The results are not in the cloud yet.', error));
+    auth.onAuthStateChanged((user) => user && catchUp());
+    window.addEventListener('online', catchUp);
+  }
   register(WordDrillController, new WordDrillController(crash, soundHandler, judge));
   register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler, judge));
   register(SentenceDrillController, new SentenceDrillController(crash, soundHandler, judge));

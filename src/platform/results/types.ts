@@ -1,0 +1,7 @@
+/** A learner's results kept in the cloud, as plain records under the learner's own id. */
+export interface ResultStore {
+  /** Writes the record under `id`, replacing what was there. */
+  save(uid: string, id: string, record: Record<string, unknown>): Promise<void>;
+  /** Every record of the learner, in no order. */
+  list(uid: string): Promise<Record<string, unknown>[]>;
+}
