@@ -452,7 +452,8 @@ async function tapTimes() {
 /**
  * The progress screen over 10,000 stored results, warm (median of 5): the tap on home's
  * "Progress" to the screen's first drawing, and to its figures drawn once the history is read;
- * and the export of them all as JSON, from the tap to the file.
+ * the export of them all as JSON, from the tap to the file; and frame times while the screen
+ * is scrolled by the wheel, down its list of drills.
  */
 async function progressTimes() {
   const browser = await launch();
@@ -490,7 +491,8 @@ async function progressTimes() {
     ]);
     const exportMs = performance.now() - began;
     await download.delete();
-    return { open: percentiles(open), figures: percentiles(figures), exportMs };
+    const scroll = await wheelFrames(page, page.locator('[data-route="/progressScreen"] main'));
+    return { open: percentiles(open), figures: percentiles(figures), exportMs, scroll };
   } finally {
     await browser.close();
   }
@@ -598,6 +600,9 @@ function report() {
       `progress over 10,000 results, warm (median of 5, max): first drawn ${fmt(results.progress.open.p50, 0)} ms (${fmt(results.progress.open.max, 0)}) after the tap, its figures ${fmt(results.progress.figures.p50, 0)} ms (${fmt(results.progress.figures.max, 0)}); exported as JSON in ${fmt(results.progress.exportMs, 0)} ms${loadNote('progress')}`,
     );
     lines.push(
+      `  scrolled by the wheel ${fmt(results.progress.scroll.scrolledPx, 0)} px: ${results.progress.scroll.frames} frames, p50 ${fmt(results.progress.scroll.p50)} p95 ${fmt(results.progress.scroll.p95)} p99 ${fmt(results.progress.scroll.p99)} max ${fmt(results.progress.scroll.max)} ms, ${results.progress.scroll.over50} over 50 ms`,
+    );
+    lines.push(
       `initial bundle (gzip): JS ${fmt(results.bundle.jsGzipKb)} kB, CSS ${fmt(results.bundle.cssGzipKb)} kB`,
     );
     lines.push(
@@ -654,6 +659,7 @@ function budgets() {
     ['initial JS ≤ 150 kB gzip', results.bundle.jsGzipKb <= 150],
     ['progress over 10,000 results first drawn, warm < 300 ms', results.progress.open.p50 < 300],
     ['10,000 results exported < 1 s', results.progress.exportMs < 1000],
+    ['scrolling 10,000 results by the wheel: frame p95 < 20 ms', results.progress.scroll.p95 < 20],
     ['warm start < 500 ms', start.warm < 500],
     [`warm start with the CPU throttled ${cpuThrottle}× < 1.5 s`, start.warmThrottled < 1500],
     [`tap on home's "Play" to the Play screen drawn, warm ≤ 100 ms`, taps.play.p50 <= 100],
