@@ -107,7 +107,8 @@ export class HistoryController extends Controller {
     await database.results.put({ ...result, uid });
     // Untagged: the history has changed.
     this.update();
-    await this.#keepStorage(database);
+    // The result is stored: not being able to ask to keep it is no failure to save it.
+    await this.#keepStorage(database).catch(() => undefined);
     // Kept here first; a copy the cloud misses now goes with the next `syncWithCloud`.
     this.#cloud?.save(uid, cloudId(result), fileResult(result)).catch(() => undefined);
   }

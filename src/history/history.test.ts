@@ -177,6 +177,13 @@ describe('HistoryController', () => {
     expect(await controller.syncWithCloud()).toEqual({ received: 0, sent: 0 });
   });
 
+  it('counts a result as saved once stored, even if asking to keep the storage fails', async () => {
+    const { controller, database } = history();
+    vi.spyOn(database.settings, 'put').mockRejectedValueOnce(new Error('quota'));
+    await expect(controller.recordDrill(facts).saved).resolves.toBeUndefined();
+    expect(await controller.results()).toHaveLength(1);
+  });
+
   it('refuses to save with no one signed in', async () => {
     const { controller } = history(() => undefined);
     await expect(controller.recordDrill(facts).saved).rejects.toThrow('no one is signed in');
