@@ -1,3 +1,5 @@
+import { layouts } from '../layouts/characters';
+import { fingerOfCode, type FingerNumber, type Hand } from '../layouts/geometry';
 import { spaceBar } from './spaceBar';
 
 const picture = (hand: 'left' | 'right', finger: number) =>
@@ -8,32 +10,33 @@ export const fingerPictures = (['left', 'right'] as const).flatMap((hand) =>
   [1, 2, 3, 4, 5].map((finger) => picture(hand, finger)),
 );
 
+/** The named keys with a finger, as their labels in capitals; Shift is listed for the right hand. */
+const namedLabels: Readonly<Record<string, string>> = {
+  Backspace: 'BACK',
+  Enter: 'ENTER',
+  ShiftRight: 'SHIFT',
+};
+
+/** The labels, in capitals, of the keys the finger presses on US QWERTY: the finger table's US view. */
+function usKeysOf(hand: Hand, finger: FingerNumber): string[] {
+  return [...fingerOfCode]
+    .filter(([, key]) => key.hand === hand && key.finger === finger)
+    .map(([code]) => namedLabels[code] ?? layouts.us.keys.get(code)?.plain.toUpperCase())
+    .filter((label) => label !== undefined);
+}
+
 /** The fixed assignment of keys to fingers, and the picture of each finger. */
 export class KeyHandler {
-  readonly leftHandFifthFingerKeys = ['`', '1', 'Q', 'A', 'Z'];
-  readonly leftHandFourthFingerKeys = ['2', 'W', 'S', 'X'];
-  readonly leftHandThirdFingerKeys = ['3', 'E', 'D', 'C'];
-  readonly leftHandSecondFingerKeys = ['4', '5', 'R', 'T', 'F', 'G', 'V', 'B'];
+  readonly leftHandFifthFingerKeys = usKeysOf('left', 5);
+  readonly leftHandFourthFingerKeys = usKeysOf('left', 4);
+  readonly leftHandThirdFingerKeys = usKeysOf('left', 3);
+  readonly leftHandSecondFingerKeys = usKeysOf('left', 2);
   readonly leftHandFirstFingerKeys: string[] = [spaceBar.drawn];
   readonly rightHandFirstFingerKeys: string[] = [spaceBar.drawn];
-  readonly rightHandSecondFingerKeys = ['6', '7', 'Y', 'U', 'H', 'J', 'N', 'M'];
-  readonly rightHandThirdFingerKeys = ['8', 'I', 'K', ','];
-  readonly rightHandFourthFingerKeys = ['9', 'O', 'L', '.'];
-  readonly rightHandFifthFingerKeys = [
-    '0',
-    'P',
-    ';',
-    '-',
-    '=',
-    'BACK',
-    '[',
-    ']',
-    '\\',
-    "'",
-    'ENTER',
-    '/',
-    'SHIFT',
-  ];
+  readonly rightHandSecondFingerKeys = usKeysOf('right', 2);
+  readonly rightHandThirdFingerKeys = usKeysOf('right', 3);
+  readonly rightHandFourthFingerKeys = usKeysOf('right', 4);
+  readonly rightHandFifthFingerKeys = usKeysOf('right', 5);
   readonly leftHandFingerKeys = [
     ...this.leftHandFifthFingerKeys,
     ...this.leftHandFourthFingerKeys,
