@@ -15,11 +15,21 @@ function setup() {
 }
 
 describe('KeyBoard', () => {
-  it('draws five rows with every key tinted, none lit at first', () => {
+  it('draws five rows with every key tinted and named by its physical key, none lit at first', () => {
     const { container, lit } = setup();
     const rows = container.querySelectorAll('[role="img"] > div');
     expect([...rows].map((row) => row.children.length)).toEqual([14, 14, 13, 12, 8]);
     expect(lit()).toEqual([]);
+    // Each key names its physical key beside its label.
+    const label = (code: string) =>
+      container.querySelector(`[data-code="${code}"]`)?.getAttribute('data-key');
+    expect(['KeyF', 'Semicolon', 'Space', 'ShiftRight'].map(label)).toEqual([
+      'F',
+      ';',
+      'SPACE',
+      'Shift',
+    ]);
+    expect(container.querySelectorAll('[data-code]')).toHaveLength(61);
     expect(
       (container.querySelector('[data-key="F"]') as HTMLElement).style.getPropertyValue('--tint'),
     ).toBe('#E5E8FF');

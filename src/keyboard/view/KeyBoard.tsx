@@ -10,6 +10,7 @@ function Key({ definition, tint }: { definition: KeySpec; tint?: KeyTint }) {
     case 'text':
       return (
         <TextKey
+          code={definition.code}
           label={definition.label}
           flex={definition.flex}
           color={tint?.(definition.label) ?? definition.color}
@@ -19,6 +20,7 @@ function Key({ definition, tint }: { definition: KeySpec; tint?: KeyTint }) {
     case 'textImage':
       return (
         <TextImageKey
+          code={definition.code}
           label={definition.label}
           icon={definition.icon}
           flex={definition.flex}
@@ -27,7 +29,7 @@ function Key({ definition, tint }: { definition: KeySpec; tint?: KeyTint }) {
         />
       );
     case 'image':
-      return <ImageKey icon={definition.icon} />;
+      return <ImageKey code={definition.code} icon={definition.icon} />;
   }
 }
 

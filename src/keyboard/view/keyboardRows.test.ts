@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { FingerColor } from '../fingerColors';
-import { keyboardRows } from './keyboardRows';
+import { layouts } from '../../layouts/characters';
+import { keyboardRows, keyboardRowsOf } from './keyboardRows';
 
 const { blue, pink, green, lavender, yellow, grey } = FingerColor;
 const tint = { b: blue, p: pink, g: green, l: lavender, y: yellow, '-': grey } as const;
@@ -37,4 +38,18 @@ it('tints every key by the finger that presses it', () => {
     Alt: grey,
     SPACE: grey,
   });
+});
+
+it.each([
+  ['us', { KeyQ: 'Q', KeyA: 'A', Semicolon: ';', Space: 'SPACE', ShiftLeft: 'Shift' }, 61],
+  ['fr', { KeyQ: 'A', KeyA: 'Q', Semicolon: 'M', IntlBackslash: '<', KeyM: ',' }, 62],
+  ['dvorak', { KeyQ: "'", KeyA: 'A', KeyS: 'O', Semicolon: 'S', KeyZ: ';' }, 61],
+] as const)('draws %s by physical key, each labelled with what it types', (id, labels, count) => {
+  const keys = new Map(
+    keyboardRowsOf(layouts[id])
+      .flat()
+      .map((key) => [key.code, key.kind === 'image' ? '(icon)' : key.label]),
+  );
+  for (const [code, label] of Object.entries(labels)) expect(keys.get(code), code).toBe(label);
+  expect(keys.size).toBe(count);
 });

@@ -5,73 +5,69 @@ import KeyboardReturn from '@mui/icons-material/KeyboardReturn';
 import Print from '@mui/icons-material/Print';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Window from '@mui/icons-material/Window';
-import { KeyHandler } from '../KeyHandler';
+import { layouts, type CharacterLayout } from '../../layouts/characters';
+import { boards, fingerOfCode, type Finger, type PhysicalKey } from '../../layouts/geometry';
 import { FingerColor } from '../fingerColors';
 import { spaceBar } from '../spaceBar';
 
 type Icon = ComponentType<{ fontSize?: 'inherit' }>;
 
-export type KeySpec =
-  | { kind: 'text'; label: string; flex?: number; color: string }
-  | { kind: 'textImage'; label: string; icon: Icon; flex: number; color: string }
-  | { kind: 'image'; icon: Icon; color: string };
+/** One drawn key: its physical key (`code`), how it is labelled, its width and its tint. */
+export type KeySpec = { code: string; color: string } & (
+  | { kind: 'text'; label: string; flex?: number }
+  | { kind: 'textImage'; label: string; icon: Icon; flex: number }
+  | { kind: 'image'; icon: Icon }
+);
 
 const { blue, pink, green, lavender, yellow, grey } = FingerColor;
 
-const fingers = new KeyHandler();
-/** Each finger's tint; the thumbs' space bar, and keys of no finger, are grey. */
-const fingerTints: [readonly string[], string][] = [
-  [fingers.leftHandFifthFingerKeys, blue],
-  [fingers.leftHandFourthFingerKeys, pink],
-  [fingers.leftHandThirdFingerKeys, green],
-  [fingers.leftHandSecondFingerKeys, lavender],
-  [fingers.rightHandSecondFingerKeys, yellow],
-  [fingers.rightHandThirdFingerKeys, green],
-  [fingers.rightHandFourthFingerKeys, pink],
-  [fingers.rightHandFifthFingerKeys, blue],
-];
+/** Each finger's tint, little finger to index; the thumbs and keys of no finger are grey. */
+const fingerTints: Record<Finger['hand'], readonly string[]> = {
+  left: [grey, lavender, green, pink, blue],
+  right: [grey, yellow, green, pink, blue],
+};
 
-function tintOf(label: string): string {
-  const key = label.toUpperCase();
-  return fingerTints.find(([keys]) => keys.includes(key))?.[1] ?? grey;
+function tintOf(code: string): string {
+  const finger = fingerOfCode.get(code);
+  return finger ? fingerTints[finger.hand][finger.finger - 1] : grey;
 }
 
-function textKeys(labels: string): KeySpec[] {
-  return [...labels].map((label) => ({ kind: 'text', label, color: tintOf(label) }));
+/** The keys that do not type a character: a label, an icon, or both. */
+const namedKeys: Readonly<Record<string, { label?: string; icon?: Icon }>> = {
+  Backspace: { label: 'Back', icon: KeyboardBackspace },
+  Tab: { label: 'Tab', icon: SwapHoriz },
+  CapsLock: { label: 'Caps' },
+  Enter: { label: 'Enter', icon: KeyboardReturn },
+  ShiftLeft: { label: 'Shift', icon: ArrowUpward },
+  ShiftRight: { label: 'Shift', icon: ArrowUpward },
+  ControlLeft: { label: 'Ctrl' },
+  ControlRight: { label: 'Ctrl' },
+  AltLeft: { label: 'Alt' },
+  AltRight: { label: 'Alt' },
+  MetaLeft: { icon: Window },
+  MetaRight: { icon: Window },
+  ContextMenu: { icon: Print },
+  Space: { label: spaceBar.drawn },
+};
+
+function keySpec(layout: CharacterLayout, { code, width }: PhysicalKey): KeySpec {
+  const color = tintOf(code);
+  const flex = width === 1 ? undefined : width;
+  const named = namedKeys[code];
+  if (!named) {
+    // A character key is labelled with what it types, letters in capitals.
+    const label = layout.keys.get(code)?.plain.toUpperCase() ?? '';
+    return { kind: 'text', code, label, flex, color };
+  }
+  const { label, icon } = named;
+  if (label === undefined) return { kind: 'image', code, icon: icon!, color };
+  if (icon === undefined) return { kind: 'text', code, label, flex, color };
+  return { kind: 'textImage', code, label, icon, flex: width, color };
 }
 
-const firstRow: KeySpec[] = [
-  ...textKeys('`1234567890-='),
-  { kind: 'textImage', label: 'Back', icon: KeyboardBackspace, flex: 3, color: tintOf('Back') },
-];
+/** The drawn keyboard of a layout: its board's rows, each key tinted by its finger. */
+export function keyboardRowsOf(layout: CharacterLayout): KeySpec[][] {
+  return boards[layout.board].map((row) => row.map((key) => keySpec(layout, key)));
+}
 
-const secondRow: KeySpec[] = [
-  { kind: 'textImage', label: 'Tab', icon: SwapHoriz, flex: 2, color: grey },
-  ...textKeys('QWERTYUIOP[]'),
-  { kind: 'text', label: '\\', flex: 2, color: tintOf('\\') },
-];
-
-const thirdRow: KeySpec[] = [
-  { kind: 'text', label: 'Caps', flex: 3, color: grey },
-  ...textKeys("ASDFGHJKL;'"),
-  { kind: 'textImage', label: 'Enter', icon: KeyboardReturn, flex: 3, color: tintOf('Enter') },
-];
-
-const fourthRow: KeySpec[] = [
-  { kind: 'textImage', label: 'Shift', icon: ArrowUpward, flex: 4, color: tintOf('Shift') },
-  ...textKeys('ZXCVBNM,./'),
-  { kind: 'textImage', label: 'Shift', icon: ArrowUpward, flex: 4, color: tintOf('Shift') },
-];
-
-const fifthRow: KeySpec[] = [
-  { kind: 'text', label: 'Ctrl', color: grey },
-  { kind: 'image', icon: Window, color: grey },
-  { kind: 'text', label: 'Alt', color: grey },
-  { kind: 'text', label: spaceBar.drawn, flex: 5, color: grey },
-  { kind: 'text', label: 'Alt', color: grey },
-  { kind: 'image', icon: Window, color: grey },
-  { kind: 'image', icon: Print, color: grey },
-  { kind: 'text', label: 'Ctrl', color: grey },
-];
-
-export const keyboardRows = [firstRow, secondRow, thirdRow, fourthRow, fifthRow];
+export const keyboardRows = keyboardRowsOf(layouts.us);

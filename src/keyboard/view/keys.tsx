@@ -31,13 +31,15 @@ function useLit(label: string, lights: boolean) {
 }
 
 interface TextKeyProps {
+  /** The physical key, as `KeyboardEvent.code` names it. */
+  code: string;
   label: string;
   flex?: number;
   color: string;
   lights?: boolean;
 }
 
-export function TextKey({ label, flex, color, lights = true }: TextKeyProps) {
+export function TextKey({ code, label, flex, color, lights = true }: TextKeyProps) {
   const lit = useLit(label, lights);
   const box = useKeyBox(flex, color);
   const content = useMemo(
@@ -49,7 +51,7 @@ export function TextKey({ label, flex, color, lights = true }: TextKeyProps) {
     [label],
   );
   return (
-    <div ref={lit} className="keyboard-key" style={box} data-key={label}>
+    <div ref={lit} className="keyboard-key" style={box} data-key={label} data-code={code}>
       {content}
     </div>
   );
@@ -59,12 +61,12 @@ interface TextImageKeyProps extends TextKeyProps {
   icon: Icon;
 }
 
-export function TextImageKey({ label, icon, flex, color, lights = true }: TextImageKeyProps) {
+export function TextImageKey({ code, label, icon, flex, color, lights = true }: TextImageKeyProps) {
   const lit = useLit(label, lights);
   const box = useKeyBox(flex, color);
   const content = useMemo(() => TextImageKey._getLayout(label, icon), [label, icon]);
   return (
-    <div ref={lit} className="keyboard-key" style={box} data-key={label}>
+    <div ref={lit} className="keyboard-key" style={box} data-key={label} data-code={code}>
       {content}
     </div>
   );
@@ -82,10 +84,10 @@ TextImageKey._getLayout = (label: string, Icon: Icon) => (
   </>
 );
 
-export function ImageKey({ icon: Icon }: { icon: Icon }) {
+export function ImageKey({ code, icon: Icon }: { code: string; icon: Icon }) {
   const box = useKeyBox(1, FingerColor.grey);
   return (
-    <div className="keyboard-key" style={box}>
+    <div className="keyboard-key" style={box} data-code={code}>
       <span className="picture">
         <Icon fontSize="inherit" />
       </span>
