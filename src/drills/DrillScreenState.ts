@@ -11,6 +11,10 @@ import { HistoryController } from '../history/HistoryController';
 import { showSnackBar } from '../components/notices';
 import { LessonEnum } from '../content/schema/LessonEnum';
 import { spaceBar } from '../keyboard/spaceBar';
+import { LayoutController } from '../layouts/LayoutController';
+
+/** A capital letter's label, which the translator puts in either case itself. */
+const isCapital = (label: string) => label.toLowerCase() !== label;
 
 /** Tab, or the browser's Back key, leaves a drill. */
 function isLeaveKey(label: string): boolean {
@@ -24,6 +28,7 @@ export abstract class DrillScreenState implements ScreenState {
   #translator: KeyboardKeyHandler | undefined;
   protected readonly status = StatusController.to;
   readonly #history = HistoryController.to;
+  readonly #layout = LayoutController.to.state;
   /** The chosen lesson's material; a lesson without it opens with nothing to type. */
   protected readonly data: LessonDataModel | undefined =
     LessonController.to.state.value.currentLesson?.data;
@@ -59,6 +64,7 @@ export abstract class DrillScreenState implements ScreenState {
       lessonId: lesson?.lessonId ?? 0,
       title: lesson?.title ?? '',
       kind: LessonEnum[lesson?.type ?? LessonEnum.reader],
+      layout: this.#layout.value.active.id,
       startedAt: status.startedAt,
       endedAt: Date.now(),
       typingMs: status.typingMs,
@@ -85,7 +91,7 @@ export abstract class DrillScreenState implements ScreenState {
    */
   protected handleLabelKey(event: KeyboardEvent, judge: (label: string) => Promise<void>): void {
     if (event.type !== 'keydown') return;
-    const label = keyLabelOf(event);
+    const label = keyLabelOf(event, this.#layout.value.unshifted);
     if (label === undefined) return;
     if (isLeaveKey(label)) {
       this._onBackPressed();
@@ -100,10 +106,13 @@ export abstract class DrillScreenState implements ScreenState {
   /**
    * Sentence and paragraph drills: key-downs and key-ups through the Shift-aware translator;
    * Tab or Back leaves when released; the first other event only starts the countdown.
-   * Answers whether the event went to the translator.
+   * Answers whether the event went to the translator. With Shift, a digit or punctuation key
+   * types what the keyboard gives for it (the active layout's shifted character when the event
+   * does not tell).
    */
   protected handleTextKey(event: KeyboardEvent, judge: (text: string) => Promise<void>): boolean {
-    const label = keyLabelOf(event);
+    const layout = this.#layout.value;
+    const label = keyLabelOf(event, layout.unshifted);
     if (label === undefined) return false;
     if (isLeaveKey(label)) {
       if (event.type === 'keyup') this._onBackPressed();
@@ -115,7 +124,15 @@ export abstract class DrillScreenState implements ScreenState {
       return false;
     }
     this.#translator ??= new KeyboardKeyHandler((text) => void judge(text));
-    this.#translator.handle({ type: event.type === 'keyup' ? 'keyup' : 'keydown', label });
+    const type = event.type === 'keyup' ? 'keyup' : 'keydown';
+    const tableShifted = layout.active.keys.get(event.code)?.shifted;
+    if ([...label].length !== 1 || (isCapital(label) && (tableShifted ?? label) === label)) {
+      // Named keys, and letters whose Shift gives their capital: the translator cases them.
+      this.#translator.handle({ type, label });
+      return true;
+    }
+    const shifted = event.shiftKey && [...event.key].length === 1 ? event.key : tableShifted;
+    this.#translator.handle({ type, label, shifted });
     return true;
   }
 

@@ -6,9 +6,6 @@ import { HistoryDatabase, type StoredResult } from './HistoryDatabase';
 import { fileResult, readResult } from './historyFile';
 import type { ResultStore } from '../platform/results/types';
 
-/** The layout results are typed on, until the app knows others. */
-const usLayout = 'us';
-
 /** A result's name in the cloud: its start and its lesson, as its key here. */
 const cloudId = (result: DrillResult) =>
   `${result.startedAt}-${result.courseId}-${result.lessonId}`;
@@ -63,14 +60,11 @@ export class HistoryController extends Controller {
    * The drill reached its score: its result at once, and its storing, which fails with the
    * reason when the result could not be kept.
    */
-  recordDrill(facts: Omit<DrillFacts, 'layout' | 'appVersion'>): {
+  recordDrill(facts: Omit<DrillFacts, 'appVersion'>): {
     result: DrillResult;
     saved: Promise<void>;
   } {
-    const result = drillResult(
-      { ...facts, layout: usLayout, appVersion: this.appVersion },
-      this.#judged,
-    );
+    const result = drillResult({ ...facts, appVersion: this.appVersion }, this.#judged);
     this.#judged.length = 0;
     this.#latest = { result, saved: this.save(result) };
     return this.#latest;

@@ -1,4 +1,4 @@
-import { layouts } from '../layouts/characters';
+import { labelOf, layouts, type CharacterLayout } from '../layouts/characters';
 import { fingerOfCode, type FingerNumber, type Hand } from '../layouts/geometry';
 import { spaceBar } from './spaceBar';
 
@@ -17,40 +17,59 @@ const namedLabels: Readonly<Record<string, string>> = {
   ShiftRight: 'SHIFT',
 };
 
-/** The labels, in capitals, of the keys the finger presses on US QWERTY: the finger table's US view. */
-function usKeysOf(hand: Hand, finger: FingerNumber): string[] {
+/** The labels, in capitals, of the keys the finger presses on a layout: the finger table's view. */
+function keysOf(layout: CharacterLayout, hand: Hand, finger: FingerNumber): string[] {
   return [...fingerOfCode]
     .filter(([, key]) => key.hand === hand && key.finger === finger)
-    .map(([code]) => namedLabels[code] ?? layouts.us.keys.get(code)?.plain.toUpperCase())
+    .map(([code]) => {
+      const plain = layout.keys.get(code)?.plain;
+      return namedLabels[code] ?? (plain === undefined ? undefined : labelOf(plain));
+    })
     .filter((label) => label !== undefined);
 }
 
-/** The fixed assignment of keys to fingers, and the picture of each finger. */
+/**
+ * The fixed assignment of keys to fingers, and the picture of each finger, as a layout labels
+ * the keys (US QWERTY unless told).
+ */
 export class KeyHandler {
-  readonly leftHandFifthFingerKeys = usKeysOf('left', 5);
-  readonly leftHandFourthFingerKeys = usKeysOf('left', 4);
-  readonly leftHandThirdFingerKeys = usKeysOf('left', 3);
-  readonly leftHandSecondFingerKeys = usKeysOf('left', 2);
+  readonly leftHandFifthFingerKeys: string[];
+  readonly leftHandFourthFingerKeys: string[];
+  readonly leftHandThirdFingerKeys: string[];
+  readonly leftHandSecondFingerKeys: string[];
   readonly leftHandFirstFingerKeys: string[] = [spaceBar.drawn];
   readonly rightHandFirstFingerKeys: string[] = [spaceBar.drawn];
-  readonly rightHandSecondFingerKeys = usKeysOf('right', 2);
-  readonly rightHandThirdFingerKeys = usKeysOf('right', 3);
-  readonly rightHandFourthFingerKeys = usKeysOf('right', 4);
-  readonly rightHandFifthFingerKeys = usKeysOf('right', 5);
-  readonly leftHandFingerKeys = [
-    ...this.leftHandFifthFingerKeys,
-    ...this.leftHandFourthFingerKeys,
-    ...this.leftHandThirdFingerKeys,
-    ...this.leftHandSecondFingerKeys,
-    ...this.leftHandFirstFingerKeys,
-  ];
-  readonly rightHandFingerKeys = [
-    ...this.rightHandFirstFingerKeys,
-    ...this.rightHandSecondFingerKeys,
-    ...this.rightHandThirdFingerKeys,
-    ...this.rightHandFourthFingerKeys,
-    ...this.rightHandFifthFingerKeys,
-  ];
+  readonly rightHandSecondFingerKeys: string[];
+  readonly rightHandThirdFingerKeys: string[];
+  readonly rightHandFourthFingerKeys: string[];
+  readonly rightHandFifthFingerKeys: string[];
+  readonly leftHandFingerKeys: string[];
+  readonly rightHandFingerKeys: string[];
+
+  constructor(readonly layout: CharacterLayout = layouts.us) {
+    this.leftHandFifthFingerKeys = keysOf(layout, 'left', 5);
+    this.leftHandFourthFingerKeys = keysOf(layout, 'left', 4);
+    this.leftHandThirdFingerKeys = keysOf(layout, 'left', 3);
+    this.leftHandSecondFingerKeys = keysOf(layout, 'left', 2);
+    this.rightHandSecondFingerKeys = keysOf(layout, 'right', 2);
+    this.rightHandThirdFingerKeys = keysOf(layout, 'right', 3);
+    this.rightHandFourthFingerKeys = keysOf(layout, 'right', 4);
+    this.rightHandFifthFingerKeys = keysOf(layout, 'right', 5);
+    this.leftHandFingerKeys = [
+      ...this.leftHandFifthFingerKeys,
+      ...this.leftHandFourthFingerKeys,
+      ...this.leftHandThirdFingerKeys,
+      ...this.leftHandSecondFingerKeys,
+      ...this.leftHandFirstFingerKeys,
+    ];
+    this.rightHandFingerKeys = [
+      ...this.rightHandFirstFingerKeys,
+      ...this.rightHandSecondFingerKeys,
+      ...this.rightHandThirdFingerKeys,
+      ...this.rightHandFourthFingerKeys,
+      ...this.rightHandFifthFingerKeys,
+    ];
+  }
 
   /** The picture of the finger for a key label in capitals. */
   execute(key: string): string {

@@ -1,13 +1,16 @@
 export interface LabelledKeyEvent {
   readonly type: 'keydown' | 'keyup';
   readonly label: string;
+  /** What the key types with Shift, where that is no capital of its label (a "?", a "!"). */
+  readonly shifted?: string;
 }
 
 const shiftKeys = new Set(['Shift Left', 'Shift Right']);
 
 /**
- * Turns hardware key events into typed text with case: the held Shift picks capitals,
- * otherwise small letters. Caps Lock does not change the case.
+ * Turns hardware key events into typed text with case: the held Shift picks capitals, or a
+ * digit or punctuation key's shifted character; otherwise small letters and the key's own
+ * character. Caps Lock does not change the case.
  */
 export class KeyboardKeyHandler {
   isShiftPressed = false;
@@ -24,6 +27,7 @@ export class KeyboardKeyHandler {
       this.isShiftPressed = true;
       return;
     }
-    this.onText(this.isShiftPressed ? event.label.toUpperCase() : event.label.toLowerCase());
+    if (!this.isShiftPressed) this.onText(event.label.toLowerCase());
+    else this.onText(event.shifted ?? event.label.toUpperCase());
   }
 }

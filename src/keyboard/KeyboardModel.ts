@@ -3,4 +3,6 @@ export class KeyboardModel {
   currentKey: string | undefined = undefined;
   /** The label announced by the latest change, darkened at the next one. */
   lastAnnouncedKey = '';
+  /** The Shift key (`ShiftLeft` or `ShiftRight`) held for the next character, if any. */
+  shiftKey: string | undefined = undefined;
 }

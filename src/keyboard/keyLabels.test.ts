@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { keyLabelOf, loadKeyboardLayout, type KeyLabelEvent } from './keyLabels';
+import { describe, expect, it } from 'vitest';
+import { layouts, unshiftedOf } from '../layouts/characters';
+import { keyLabelOf, type KeyLabelEvent } from './keyLabels';
 
 function event(key: string, code: string, extra: Partial<KeyLabelEvent> = {}): KeyLabelEvent {
   return { key, code, shiftKey: false, isComposing: false, ...extra };
 }
-
-afterEach(() => loadKeyboardLayout(undefined));
 
 describe('keyLabelOf', () => {
   it.each([
@@ -40,9 +39,10 @@ describe('keyLabelOf', () => {
     expect(keyLabelOf(event('Process', 'KeyA'))).toBeUndefined();
   });
 
-  it('follows the layout the browser reports for shifted digits', async () => {
-    const french = new Map([['Digit1', '&']]);
-    await loadKeyboardLayout({ getLayoutMap: () => Promise.resolve(french) });
-    expect(keyLabelOf(event('1', 'Digit1', { shiftKey: true }))).toBe('&');
+  it('gives a shifted digit or dead key the unshifted character of the layout it is given', () => {
+    const french = unshiftedOf(layouts.fr);
+    expect(keyLabelOf(event('1', 'Digit1', { shiftKey: true }), french)).toBe('&');
+    expect(keyLabelOf(event('?', 'KeyM', { shiftKey: true }), french)).toBe(',');
+    expect(keyLabelOf(event('Dead', 'BracketLeft'), french)).toBe('^');
   });
 });

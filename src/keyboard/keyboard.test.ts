@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { layouts } from '../layouts/characters';
 import { fakeCrash } from '../test/fakeCrash';
 import { FingerIndicatorController } from './FingerIndicatorController';
 import { KeyboardController } from './KeyboardController';
@@ -12,6 +13,33 @@ describe('KeyboardController', () => {
     keyboard.updateCurrentKey('Space');
     expect(update.mock.calls).toEqual([[['F', '']], [['F', 'F']], [['Space', 'F']]]);
     expect(keyboard.state.value).toEqual({ currentKey: 'Space', lastAnnouncedKey: 'Space' });
+  });
+
+  it.each([
+    ['us', '?', '/', 'ShiftLeft'],
+    ['us', '!', '1', 'ShiftRight'],
+    ['fr', '1', '&', 'ShiftRight'],
+    ['fr', '?', ',', 'ShiftLeft'],
+    ['de', '?', 'ß', 'ShiftLeft'],
+    ['fr', 'A', 'A', undefined],
+  ] as const)('on %s lights %j as its key %j and %s', (id, character, key, shift) => {
+    const keyboard = new KeyboardController(fakeCrash().crash, () => layouts[id]);
+    const update = vi.spyOn(keyboard, 'update');
+    keyboard.updateCurrentKey(character);
+    expect([keyboard.state.value.currentKey, keyboard.state.value.shiftKey]).toEqual([key, shift]);
+    keyboard.updateCurrentKey('F');
+    expect(keyboard.state.value.shiftKey).toBeUndefined();
+    // The Shift keys are woken to light and to darken.
+    const woken = shift
+      ? [
+          [key, '', 'Shift'],
+          ['F', key, 'Shift'],
+        ]
+      : [
+          [key, ''],
+          ['F', key],
+        ];
+    expect(update.mock.calls).toEqual(woken.map((tags) => [tags]));
   });
 
   it('wakes only the key views named by the change', () => {
@@ -52,6 +80,21 @@ describe('FingerIndicatorController', () => {
     finger.changeFingerImage(key);
     expect(finger.state.value.fingerImage).toBe(picture);
     expect(redrawn).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['fr', 'A', left(5)],
+    ['fr', 'q', left(5)],
+    ['fr', 'M', right(5)],
+    ['fr', '1', left(5)],
+    ['de', 'Z', right(2)],
+    ['de', 'ß', right(5)],
+    ['dvorak', 'E', left(3)],
+    ['colemak', 'N', right(2)],
+  ] as const)('shows on %s the finger for %j', (id, key, picture) => {
+    const finger = new FingerIndicatorController(fakeCrash().crash, () => layouts[id]);
+    finger.changeFingerImage(key);
+    expect(finger.state.value.fingerImage).toBe(picture);
   });
 
   it.each([' ', 'Tab', 'Caps'])('records %j as outside the table and keeps the picture', (key) => {

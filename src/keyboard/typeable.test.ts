@@ -1,44 +1,76 @@
 import { describe, expect, it } from 'vitest';
+import { labelOf, layouts, type LayoutId } from '../layouts/characters';
 import { KeyboardKeyHandler } from './KeyboardKeyHandler';
 import { KeyHandler } from './KeyHandler';
-import { characterKeyLabels, typedCharacters } from './typeable';
-import { keyboardRows } from './view/keyboardRows';
+import { typeableEverywhere, typeableOn } from './typeable';
+import { keyboardRowsOf } from './view/keyboardRows';
+
+const ids = Object.keys(layouts) as LayoutId[];
 
 describe('what a key can deliver', () => {
-  it('names as key labels exactly the character keys of the on-screen keyboard', () => {
-    const drawn = keyboardRows
+  it.each(ids)('names as key labels exactly the character keys drawn for %s', (id) => {
+    const drawn = keyboardRowsOf(layouts[id])
       .flat()
       .flatMap((key) => (key.kind !== 'image' && [...key.label].length === 1 ? [key.label] : []));
-    expect([...characterKeyLabels].sort()).toEqual([...new Set(drawn)].sort());
+    expect([...typeableOn(id).keyLabels].sort()).toEqual([...new Set(drawn)].sort());
   });
 
-  it('has a finger for every key label', () => {
-    const fingers = new KeyHandler();
-    for (const label of characterKeyLabels)
+  it.each(ids)('has a finger for every key label of %s', (id) => {
+    const fingers = new KeyHandler(layouts[id]);
+    for (const label of typeableOn(id).keyLabels)
       expect(() => fingers.execute(label), label).not.toThrow();
   });
 
-  it('gives the sentence and paragraph drills exactly what the Shift-aware handler delivers', () => {
-    const delivered = new Set<string>();
-    const handler = new KeyboardKeyHandler((text) => delivered.add(text));
-    for (const shift of [false, true]) {
-      if (shift) handler.handle({ type: 'keydown', label: 'Shift Left' });
-      for (const label of [...characterKeyLabels, ' ']) handler.handle({ type: 'keydown', label });
-    }
-    expect([...typedCharacters].sort()).toEqual([...delivered].sort());
-  });
+  it.each(ids)(
+    'gives the sentence and paragraph drills of %s what the Shift-aware handler delivers, AltGr aside',
+    (id) => {
+      const delivered = new Set<string>();
+      const handler = new KeyboardKeyHandler((text) => delivered.add(text));
+      const keys = [...layouts[id].keys.values()];
+      for (const shift of [false, true]) {
+        if (shift) handler.handle({ type: 'keydown', label: 'Shift Left' });
+        // As a drill hands them over: a capital whose Shift types it is cased by the handler.
+        for (const { plain, shifted } of keys) {
+          const label = labelOf(plain);
+          handler.handle({
+            type: 'keydown',
+            label,
+            shifted: shifted === label ? undefined : shifted,
+          });
+        }
+      }
+      const altGr = keys.flatMap((key) => (key.altGr ? [key.altGr] : []));
+      expect([...typeableOn(id).typed].sort()).toEqual(
+        [...new Set([...delivered, ...altGr])].sort(),
+      );
+    },
+  );
 
-  it.each(['\t', '\n', '\r', '\u0000', '😀', 'é', '!', '"', '{', 'ß'])(
-    'holds no way to type %j',
+  it.each(['\t', '\n', '\r', '\u0000', '😀', 'é', '€', 'ß'])(
+    'holds no way to type %j on US QWERTY',
     (character) => {
-      expect(typedCharacters.has(character)).toBe(false);
-      expect(characterKeyLabels.has(character)).toBe(false);
+      expect(typeableOn('us').typed.has(character)).toBe(false);
+      expect(typeableOn('us').keyLabels.has(character)).toBe(false);
     },
   );
 
   it('takes letters as capitals in key labels and in both cases in typed text', () => {
-    expect([characterKeyLabels.has('A'), characterKeyLabels.has('a')]).toEqual([true, false]);
-    expect([typedCharacters.has('A'), typedCharacters.has('a')]).toEqual([true, true]);
-    expect([characterKeyLabels.has(' '), typedCharacters.has(' ')]).toEqual([false, true]);
+    const { keyLabels, typed } = typeableOn('us');
+    expect([keyLabels.has('A'), keyLabels.has('a')]).toEqual([true, false]);
+    expect([typed.has('A'), typed.has('a')]).toEqual([true, true]);
+    expect([keyLabels.has(' '), typed.has(' ')]).toEqual([false, true]);
+    expect([keyLabels.has('?'), typed.has('?')]).toEqual([false, true]);
+  });
+
+  it('holds content for every keyboard to what all of them type', () => {
+    const { keyLabels, typed } = typeableEverywhere;
+    for (const character of '?!:"()\'.,;@-/') expect(typed.has(character), character).toBe(true);
+    // AZERTY types digits with Shift only; QWERTZ has no plain ";".
+    expect([keyLabels.has('1'), keyLabels.has(';'), keyLabels.has('A')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    for (const character of 'éßñ') expect(typed.has(character), character).toBe(false);
   });
 });

@@ -1,25 +1,43 @@
-// What a key can deliver, in the forms the drills compare: content is held to these sets. The
-// one home of it: a layout that gives shifted punctuation adds those characters here.
-import { usLayout } from './keyLabels';
+// What a key can deliver on a layout, in the forms the drills compare: content is held to these
+// sets.
+import { labelOf, layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
 
-const capitals = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'];
 const space = ' ';
 
-/**
- * The labels of the character keys, as the key and word drills compare them: the capital
- * letters and the unshifted character of every other character key.
- */
-export const characterKeyLabels: ReadonlySet<string> = new Set([
-  ...capitals,
-  ...Object.values(usLayout).filter((character) => character !== space),
-]);
+export interface Typeable {
+  /**
+   * The labels of the character keys, as the key and word drills compare them: the letters
+   * in capitals and the unshifted character of every other character key.
+   */
+  readonly keyLabels: ReadonlySet<string>;
+  /**
+   * What the sentence and paragraph drills receive: letters in either case, every character
+   * a key types with or without Shift (or AltGr, where the layout needs it), and the space bar.
+   */
+  readonly typed: ReadonlySet<string>;
+}
 
-/**
- * What the sentence and paragraph drills receive: letters in either case (Shift changes
- * letters only), the other character keys unshifted, and the space bar.
- */
-export const typedCharacters: ReadonlySet<string> = new Set([
-  ...characterKeyLabels,
-  ...capitals.map((letter) => letter.toLowerCase()),
-  space,
-]);
+function typeableOf(layout: CharacterLayout): Typeable {
+  const keys = [...layout.keys.values()].filter(({ plain }) => plain !== space);
+  const keyLabels = new Set(keys.map(({ plain }) => labelOf(plain)));
+  const typed = new Set([
+    ...keys.flatMap(({ plain, shifted, altGr }) => [plain, shifted, ...(altGr ? [altGr] : [])]),
+    space,
+  ]);
+  return { keyLabels, typed };
+}
+
+const byLayout = new Map<LayoutId, Typeable>(
+  Object.values(layouts).map((layout) => [layout.id, typeableOf(layout)]),
+);
+
+export const typeableOn = (layout: LayoutId): Typeable => byLayout.get(layout)!;
+
+const intersection = (sets: ReadonlySet<string>[]) =>
+  new Set([...sets[0]].filter((item) => sets.every((set) => set.has(item))));
+
+/** What every layout can deliver: the bar for content meant for any keyboard. */
+export const typeableEverywhere: Typeable = {
+  keyLabels: intersection([...byLayout.values()].map((typeable) => typeable.keyLabels)),
+  typed: intersection([...byLayout.values()].map((typeable) => typeable.typed)),
+};

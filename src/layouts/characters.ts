@@ -107,3 +107,58 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
     ['~!@#$%^&*()_+', 'QWFPGJLUY:{}|', 'ARSTDHNEIO"', ' ZXCVBKM<>?'],
   ),
 };
+
+const unshiftedCache = new Map<LayoutId, ReadonlyMap<string, string>>();
+
+/** By code, the character each key of the layout types without Shift. */
+export function unshiftedOf(layout: CharacterLayout): ReadonlyMap<string, string> {
+  let map = unshiftedCache.get(layout.id);
+  if (!map) {
+    map = new Map([...layout.keys].map(([code, { plain }]) => [code, plain]));
+    unshiftedCache.set(layout.id, map);
+  }
+  return map;
+}
+
+/** Where a character is typed: its key, and whether Shift is held for it. */
+export interface CharacterKey {
+  readonly code: string;
+  readonly shift: boolean;
+}
+
+const isLetter = (character: string) => character.toLowerCase() !== character.toUpperCase();
+
+/**
+ * The key label of a character: a letter in capitals, where its capital is one letter (not
+ * "ß", whose capital is "SS"), anything else as it is.
+ */
+export function labelOf(character: string): string {
+  const capital = character.toUpperCase();
+  return [...capital].length === 1 ? capital : character;
+}
+
+const characterKeysCache = new Map<LayoutId, ReadonlyMap<string, CharacterKey>>();
+
+/**
+ * The key of a character on the layout. A letter is found in either case without Shift, as
+ * key labels write letters in capitals; any other character with Shift only where no key types
+ * it plainly.
+ */
+export function keyOfCharacter(
+  layout: CharacterLayout,
+  character: string,
+): CharacterKey | undefined {
+  let map = characterKeysCache.get(layout.id);
+  if (!map) {
+    const keys = new Map<string, CharacterKey>();
+    for (const [code, { plain }] of layout.keys) {
+      keys.set(plain, { code, shift: false });
+      if (isLetter(plain)) keys.set(labelOf(plain), { code, shift: false });
+    }
+    for (const [code, { shifted }] of layout.keys)
+      if (!keys.has(shifted)) keys.set(shifted, { code, shift: true });
+    characterKeysCache.set(layout.id, keys);
+    map = keys;
+  }
+  return map.get(character);
+}

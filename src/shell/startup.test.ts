@@ -30,6 +30,7 @@ import { SentenceDrillController } from '../drills/sentence/SentenceDrillControl
 import { WordDrillController } from '../drills/word/WordDrillController';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { KeyboardController } from '../keyboard/KeyboardController';
+import { LayoutController } from '../layouts/LayoutController';
 import type { Platform } from '../platform/createPlatform';
 import type { RemoteConfig } from '../platform/remote-config/types';
 import { SettingsController } from '../settings/SettingsController';
@@ -50,6 +51,7 @@ const registrationOrder = [
   HomeController,
   PlayController,
   LessonController,
+  LayoutController,
   FingerIndicatorController,
   KeyboardController,
   ReaderController,

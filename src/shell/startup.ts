@@ -23,7 +23,7 @@ import { SentenceDrillController } from '../drills/sentence/SentenceDrillControl
 import { WordDrillController } from '../drills/word/WordDrillController';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { KeyboardController } from '../keyboard/KeyboardController';
-import { loadKeyboardLayout } from '../keyboard/keyLabels';
+import { LayoutController } from '../layouts/LayoutController';
 import { PermissionController, PermissionUtils } from '../first-run/PermissionController';
 import { HomeController } from '../home/HomeController';
 import { HistoryController } from '../history/HistoryController';
@@ -40,6 +40,23 @@ import { StoreController, StoreRepository } from '../store/StoreController';
 /** Brings the platform up: the cloud application, advertising and analytics. */
 export function _initPlugins(config: AppConfig): Promise<Plugins> {
   return initPlatformPlugins(config);
+}
+
+/**
+ * What the keyboard types is asked of the browser now and whenever the page comes back (the
+ * learner may have switched keyboards meanwhile), and learnt from every real key press.
+ */
+function watchKeyboard(layout: LayoutController): void {
+  const check = () => void layout.checkLayoutMap();
+  check();
+  window.addEventListener('focus', check);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') check();
+  });
+  window.addEventListener('keydown', (event) => layout.press(event.code, event.key), {
+    capture: true,
+    passive: true,
+  });
 }
 
 /** Obtains the services and creates every long-lived controller, in the registry's order. */
@@ -62,7 +79,6 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
     }
   }
   const database = await ContentDatabase.create();
-  void loadKeyboardLayout();
   const permissionUtils = new PermissionUtils(permissions);
 
   const { adUnits } = platform.config;
@@ -84,8 +100,11 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(HomeController, new HomeController(inAppMessaging, device));
   register(PlayController, new PlayController(database, crash));
   register(LessonController, new LessonController(database, crash));
-  register(FingerIndicatorController, new FingerIndicatorController(crash));
-  register(KeyboardController, new KeyboardController(crash));
+  const layout = register(LayoutController, new LayoutController(preferences));
+  watchKeyboard(layout);
+  const active = () => layout.state.value.active;
+  register(FingerIndicatorController, new FingerIndicatorController(crash, active));
+  register(KeyboardController, new KeyboardController(crash, active));
   register(ReaderController, new ReaderController());
   register(StatusController, new StatusController());
   register(PermissionController, new PermissionController(permissionUtils));

@@ -6,12 +6,16 @@ import { KeyboardController } from '../keyboard/KeyboardController';
 import { StatusController } from '../status/StatusController';
 import { fakeCrash } from './fakeCrash';
 import { HistoryController } from '../history/HistoryController';
+import { LayoutController } from '../layouts/LayoutController';
+import { memoryPreferences } from './fakes';
 
 /** The controllers a drill talks to, registered, with a sound whose plays can be held open. */
 export function drillHarness(minutes = 1) {
   const { crash, messages } = fakeCrash();
-  const finger = register(FingerIndicatorController, new FingerIndicatorController(crash));
-  const keyboard = register(KeyboardController, new KeyboardController(crash));
+  const layout = register(LayoutController, new LayoutController(memoryPreferences().preferences));
+  const active = () => layout.state.value.active;
+  const finger = register(FingerIndicatorController, new FingerIndicatorController(crash, active));
+  const keyboard = register(KeyboardController, new KeyboardController(crash, active));
   const status = register(StatusController, new StatusController());
   status.reset();
   status.setTotalCountDown(minutes);

@@ -146,10 +146,7 @@ export class CloudSyncController extends Controller {
     if (!live()) return lessons;
     // Loaded with the first sync: the check stays out of the start-up bundle.
     const { contentProblems } = await import('./contentCheck');
-    const [problem] = contentProblems(
-      courses.map((course) => course.courseId),
-      records,
-    );
+    const [problem] = contentProblems(courses, records);
     if (problem !== undefined) throw new Error(problem);
     this._setMaxLength(records.size);
     for (const record of records.values()) {
@@ -271,6 +268,7 @@ export class CloudSyncController extends Controller {
     course.description = record.description;
     course.courseId = record.id;
     course.completion = "Let's Start !";
+    if (record.layout !== undefined) course.layout = record.layout;
     return course;
   }
 

@@ -56,11 +56,11 @@ describe('the content check', () => {
     ],
     ['an accent', 4, { timer: 2, sentences: ['café'] }, 'sentences', 'in entry 1: "é" (U+00E9).'],
     [
-      'a shifted sign',
+      'a letter of another keyboard',
       4,
-      { timer: 2, sentences: ['Hi!'] },
+      { timer: 2, sentences: ['Straße!'] },
       'sentences',
-      'in entry 1: "!" (U+0021).',
+      'in entry 1: "ß" (U+00DF).',
     ],
   ])(
     'refuses a text with %s, naming the document, the field and the character',
@@ -70,6 +70,31 @@ describe('the content check', () => {
       ]);
     },
   );
+
+  it('holds a course to its own layout, and refuses a layout it does not know', async () => {
+    const pack = (layout: string, data: Record<string, unknown>) =>
+      packProblems({
+        Courses: { C1: { ...course.C1, layout } },
+        Lessons: { L07: { courseId: 1, id: 7, type: 4, data: { timer: 2, ...data } } },
+      });
+    expect(await pack('de', { sentences: ['Straße? Öl!'] })).toEqual([]);
+    expect(await pack('fr', { sentences: ['Ça va ?'] })).toEqual([
+      'Lesson "L07": the field "sentences" has a character no key types in entry 1: "Ç" (U+00C7).',
+    ]);
+    expect(
+      await packProblems({
+        Courses: { C1: { ...course.C1, layout: 'fr' } },
+        Lessons: {
+          L07: { courseId: 1, id: 7, type: 1, data: { timer: 2, keys: ['A', '&', '1'] } },
+        },
+      }),
+    ).toEqual([
+      `Lesson "L07": the field "keys" has a label no key has in entry 3: "1" (U+0031); ${keyRule}`,
+    ]);
+    expect(await pack('ru', { sentences: ['ok'] })).toEqual([
+      'Course 1: the field "layout" names no layout this app knows: "ru"; it is one of us, uk, de, fr, es, dvorak, colemak, or absent for every layout.',
+    ]);
+  });
 
   it.each([
     [{ keys: ['😀'] }, `has a label no key has in entry 1: "😀" (U+1F600); ${keyRule}`],

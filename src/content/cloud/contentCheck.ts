@@ -1,7 +1,8 @@
 // The one check of content from the cloud: the sync refuses on its first problem, before
 // anything local is touched; `npm run content:check`, the pack's generator and its upload
 // refuse on any.
-import { characterKeyLabels, typedCharacters } from '../../keyboard/typeable';
+import { typeableOn, type Typeable } from '../../keyboard/typeable';
+import { layouts, type LayoutId } from '../../layouts/characters';
 import { MemoryDocumentStore } from '../../platform/documents/MemoryDocumentStore';
 import { LessonEnum } from '../schema/LessonEnum';
 import type { LessonRepositoryModel } from './LessonRepositoryModel';
@@ -22,6 +23,14 @@ const keyRule = 'key labels are capital letters, digits and unshifted punctuatio
 const wordRule =
   'words are typed as key labels: capital letters, digits and unshifted punctuation.';
 
+/** A course's layout, or none for a course meant for every keyboard. */
+export interface CourseLayout {
+  readonly courseId?: number;
+  readonly layout?: string;
+}
+
+const isLayoutId = (id: string): id is LayoutId => Object.hasOwn(layouts, id);
+
 /** A character as an author can find it: escaped where it is invisible, with its code point. */
 function shown(character: string): string {
   const code = character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0');
@@ -33,10 +42,10 @@ function firstUntyped(text: string, typeable: ReadonlySet<string>): string | und
 }
 
 /** The first fault of a list of texts, as the end of a sentence about its field. */
-function textFault(texts: readonly string[]): string | undefined {
+function textFault(texts: readonly string[], { typed }: Typeable): string | undefined {
   for (const [index, text] of texts.entries()) {
     if (text === '') return `has an empty text in entry ${index + 1}.`;
-    const character = firstUntyped(text, typedCharacters);
+    const character = firstUntyped(text, typed);
     if (character !== undefined) {
       return `has a character no key types in entry ${index + 1}: ${shown(character)}.`;
     }
@@ -44,10 +53,10 @@ function textFault(texts: readonly string[]): string | undefined {
   return undefined;
 }
 
-function keyFault(labels: readonly string[]): string | undefined {
+function keyFault(labels: readonly string[], { keyLabels }: Typeable): string | undefined {
   for (const [index, label] of labels.entries()) {
     if (label === '') return `has an empty label in entry ${index + 1}.`;
-    if (!characterKeyLabels.has(label)) {
+    if (!keyLabels.has(label)) {
       const what = [...label].length === 1 ? shown(label) : JSON.stringify(label);
       return `has a label no key has in entry ${index + 1}: ${what}; ${keyRule}`;
     }
@@ -55,12 +64,15 @@ function keyFault(labels: readonly string[]): string | undefined {
   return undefined;
 }
 
-function wordFault(groups: readonly (readonly string[])[]): string | undefined {
+function wordFault(
+  groups: readonly (readonly string[])[],
+  { keyLabels }: Typeable,
+): string | undefined {
   for (const [index, words] of groups.entries()) {
     if (words.length === 0) return `has an empty group: group ${index + 1}.`;
     for (const word of words) {
       if (word === '') return `has an empty word in group ${index + 1}.`;
-      const character = firstUntyped(word, characterKeyLabels);
+      const character = firstUntyped(word, keyLabels);
       if (character !== undefined) {
         return `has a character that is no key label in group ${index + 1}: ${shown(character)}; ${wordRule}`;
       }
@@ -73,30 +85,37 @@ function wordFault(groups: readonly (readonly string[])[]): string | undefined {
 function materialFault<T>(
   drill: string,
   entries: readonly T[] | undefined,
-  fault: (entries: readonly T[]) => string | undefined,
+  fault: (entries: readonly T[], typeable: Typeable) => string | undefined,
+  typeable: Typeable,
 ): string | undefined {
   if (entries === undefined || entries.length === 0) {
     return `is missing or empty: ${drill} has nothing to type.`;
   }
-  return fault(entries);
+  return fault(entries, typeable);
 }
 
 /** The field a lesson's kind types, and its first fault; none for a lesson that types nothing. */
-function practisedMaterial({ type, data }: LessonRepositoryModel) {
+function practisedMaterial({ type, data }: LessonRepositoryModel, typeable: Typeable) {
   switch (type) {
     case LessonEnum.keyDrill:
-      return { field: 'keys', fault: materialFault('a key drill', data.keys?.keys, keyFault) };
+      return {
+        field: 'keys',
+        fault: materialFault('a key drill', data.keys?.keys, keyFault, typeable),
+      };
     case LessonEnum.wordDrill:
-      return { field: 'words', fault: materialFault('a word drill', data.words?.words, wordFault) };
+      return {
+        field: 'words',
+        fault: materialFault('a word drill', data.words?.words, wordFault, typeable),
+      };
     case LessonEnum.sentenceDrill:
       return {
         field: 'sentences',
-        fault: materialFault('a sentence drill', data.sentences?.sentences, textFault),
+        fault: materialFault('a sentence drill', data.sentences?.sentences, textFault, typeable),
       };
     case LessonEnum.paragraphDrill:
       return {
         field: 'paragraphs',
-        fault: materialFault('a paragraph drill', data.paragraphs?.paragraphs, textFault),
+        fault: materialFault('a paragraph drill', data.paragraphs?.paragraphs, textFault, typeable),
       };
     default:
       // A reader, or a kind this app does not know and shows as one.
@@ -107,10 +126,15 @@ function practisedMaterial({ type, data }: LessonRepositoryModel) {
 /**
  * What keeps a learner from practising a lesson: at most one message per field, naming the
  * document and the field. Only the material of the lesson's own kind is typed, so only it is
- * held to what the keys deliver.
+ * held to what the keys of its course's layout deliver (US QWERTY's, for a course of none, as
+ * every older pack's courses are).
  */
-export function lessonProblems(documentId: string, lesson: LessonRepositoryModel): string[] {
-  const material = practisedMaterial(lesson);
+export function lessonProblems(
+  documentId: string,
+  lesson: LessonRepositoryModel,
+  typeable: Typeable = typeableOn('us'),
+): string[] {
+  const material = practisedMaterial(lesson, typeable);
   if (material === undefined) return [];
   const field = (name: string) => `Lesson "${documentId}": the field "${name}"`;
   const problems: string[] = [];
@@ -126,16 +150,26 @@ export function lessonProblems(documentId: string, lesson: LessonRepositoryModel
 
 /** Every problem of content from the cloud, one message each; none when it may be stored. */
 export function contentProblems(
-  courseIds: Iterable<number | undefined>,
+  courses: readonly CourseLayout[],
   lessons: ReadonlyMap<string, LessonRepositoryModel>,
 ): string[] {
-  const courses = new Set(courseIds);
+  const layoutOf = new Map(courses.map(({ courseId, layout }) => [courseId, layout]));
   const inCourse = [...lessons.values()].some(
-    ({ courseId }) => courseId !== undefined && courses.has(courseId),
+    ({ courseId }) => courseId !== undefined && layoutOf.has(courseId),
   );
+  const unknown = courses.filter(({ layout }) => layout !== undefined && !isLayoutId(layout));
   return [
-    ...(courses.size === 0 || !inCourse ? [incompleteContent] : []),
-    ...[...lessons].flatMap(([documentId, lesson]) => lessonProblems(documentId, lesson)),
+    ...(courses.length === 0 || !inCourse ? [incompleteContent] : []),
+    ...unknown.map(
+      ({ courseId, layout }) =>
+        `Course ${courseId ?? '(no id)'}: the field "layout" names no layout this app knows: ${JSON.stringify(layout)}; it is one of ${Object.keys(layouts).join(', ')}, or absent for every layout.`,
+    ),
+    ...[...lessons].flatMap(([documentId, lesson]) => {
+      const layout = layoutOf.get(lesson.courseId);
+      if (layout !== undefined && !isLayoutId(layout)) return [];
+      const typeable = typeableOn(layout ?? 'us');
+      return lessonProblems(documentId, lesson, typeable);
+    }),
   ];
 }
 
@@ -152,7 +186,7 @@ export async function packProblems(pack: ContentPack): Promise<string[]> {
     const courses = await new CourseRepository(store).getAllCourses();
     const lessons = await new LessonRepository(store).getLessonsById();
     return contentProblems(
-      courses.map((course) => course.id),
+      courses.map(({ id, layout }) => ({ courseId: id, layout })),
       lessons,
     );
   } catch (error) {

@@ -7,6 +7,7 @@ export class CourseRepositoryModel {
     readonly title: string | undefined,
     readonly description: string | undefined,
     readonly id: number | undefined,
+    readonly layout?: string,
   ) {}
 }
 
@@ -50,6 +51,7 @@ export class CourseRepository {
           optionalText(map, 'title'),
           optionalText(map, 'description'),
           optionalInteger(map, 'id'),
+          optionalText(map, 'layout'),
         ),
     );
     return [...courses.values()];

@@ -99,7 +99,7 @@ describe('readProperty', () => {
   });
 
   it.each([
-    [courseCodec, 4],
+    [courseCodec, 5],
     [lessonCodec, 6],
     [lessonCodec, -1],
   ])('fails for a number the schema does not have', (codec, id) => {

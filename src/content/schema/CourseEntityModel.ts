@@ -8,4 +8,6 @@ export class CourseEntityModel {
   /** The course's number in the cloud content; lessons refer to it. */
   declare courseId?: number;
   declare completion?: string;
+  /** The keyboard layout the course is written for; absent, it suits every layout. */
+  declare layout?: string;
 }

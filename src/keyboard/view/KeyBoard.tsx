@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { keyboardRows, type KeySpec } from './keyboardRows';
+import { layouts, type CharacterLayout } from '../../layouts/characters';
+import { keyboardRowsOf, type KeySpec } from './keyboardRows';
 import { ImageKey, TextImageKey, TextKey } from './keys';
 
 /** Tints a key by its label instead of its finger; undefined keeps the finger's tint. */
@@ -34,15 +35,18 @@ function Key({ definition, tint }: { definition: KeySpec; tint?: KeyTint }) {
 }
 
 /**
- * The five rows of a full keyboard, keys tinted by finger. It only shows; each key redraws
- * on its own when it is lit or darkened. Given a `tint`, it shows figures and lights no key.
+ * The five rows of a full keyboard as `layout` labels it, keys tinted by finger. It only shows;
+ * each key redraws on its own when it is lit or darkened. Given a `tint`, it shows figures and
+ * lights no key.
  */
 export const KeyBoard = memo(function KeyBoard({
   tint,
   label = 'Keyboard',
+  layout = layouts.us,
 }: {
   tint?: KeyTint;
   label?: string;
+  layout?: CharacterLayout;
 }) {
   return (
     <div
@@ -70,10 +74,10 @@ export const KeyBoard = memo(function KeyBoard({
           boxSizing: 'border-box',
         }}
       >
-        {keyboardRows.map((row, rowIndex) => (
+        {keyboardRowsOf(layout).map((row, rowIndex) => (
           <div key={rowIndex} style={{ flex: 1, display: 'flex', minHeight: 0 }}>
             {row.map((definition, keyIndex) => (
-              <Key key={keyIndex} definition={definition} tint={tint} />
+              <Key key={`${layout.id}${keyIndex}`} definition={definition} tint={tint} />
             ))}
           </div>
         ))}

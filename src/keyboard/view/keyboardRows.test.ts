@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { FingerColor } from '../fingerColors';
 import { layouts } from '../../layouts/characters';
-import { keyboardRows, keyboardRowsOf } from './keyboardRows';
+import { keyboardRowsOf } from './keyboardRows';
 
 const { blue, pink, green, lavender, yellow, grey } = FingerColor;
 const tint = { b: blue, p: pink, g: green, l: lavender, y: yellow, '-': grey } as const;
@@ -15,7 +15,7 @@ const expected: [string, string][] = [
 ];
 
 it('tints every key by the finger that presses it', () => {
-  const drawn = keyboardRows.map((row) =>
+  const drawn = keyboardRowsOf(layouts.us).map((row) =>
     row.map((key): [string, string] => [key.kind === 'image' ? '(icon)' : key.label, key.color]),
   );
   const characters = drawn.slice(0, 4).map((row) => row.filter(([label]) => label.length === 1));

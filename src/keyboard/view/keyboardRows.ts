@@ -5,7 +5,7 @@ import KeyboardReturn from '@mui/icons-material/KeyboardReturn';
 import Print from '@mui/icons-material/Print';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import Window from '@mui/icons-material/Window';
-import { layouts, type CharacterLayout } from '../../layouts/characters';
+import { labelOf, type CharacterLayout } from '../../layouts/characters';
 import { boards, fingerOfCode, type Finger, type PhysicalKey } from '../../layouts/geometry';
 import { FingerColor } from '../fingerColors';
 import { spaceBar } from '../spaceBar';
@@ -56,7 +56,8 @@ function keySpec(layout: CharacterLayout, { code, width }: PhysicalKey): KeySpec
   const named = namedKeys[code];
   if (!named) {
     // A character key is labelled with what it types, letters in capitals.
-    const label = layout.keys.get(code)?.plain.toUpperCase() ?? '';
+    const plain = layout.keys.get(code)?.plain;
+    const label = plain === undefined ? '' : labelOf(plain);
     return { kind: 'text', code, label, flex, color };
   }
   const { label, icon } = named;
@@ -65,9 +66,14 @@ function keySpec(layout: CharacterLayout, { code, width }: PhysicalKey): KeySpec
   return { kind: 'textImage', code, label, icon, flex: width, color };
 }
 
+const rowsCache = new Map<CharacterLayout, KeySpec[][]>();
+
 /** The drawn keyboard of a layout: its board's rows, each key tinted by its finger. */
 export function keyboardRowsOf(layout: CharacterLayout): KeySpec[][] {
-  return boards[layout.board].map((row) => row.map((key) => keySpec(layout, key)));
+  let rows = rowsCache.get(layout);
+  if (!rows) {
+    rows = boards[layout.board].map((row) => row.map((key) => keySpec(layout, key)));
+    rowsCache.set(layout, rows);
+  }
+  return rows;
 }
-
-export const keyboardRows = keyboardRowsOf(layouts.us);

@@ -20,14 +20,17 @@ const labelSize = (label: string, share: number): CSSProperties => ({
 });
 
 /**
- * Lights or darkens the key when the current key names this label, as the new or the old key;
- * a keyboard that only shows figures (`lights` false) never lights one.
+ * Lights or darkens the key when the current key names its label, as the new or the old key;
+ * a Shift key also lights when the next character needs it (by its `code`). A keyboard that
+ * only shows figures (`lights` false) never lights one.
  */
-function useLit(label: string, lights: boolean) {
+function useLit(label: string, lights: boolean, code?: string) {
   const keyboard = KeyboardController.to;
-  return useAnnouncementDrawing<HTMLDivElement>(keyboard, label, (key) =>
-    key.toggleAttribute('data-lit', lights && keyboard.state.value.currentKey === label),
-  );
+  return useAnnouncementDrawing<HTMLDivElement>(keyboard, label, (key) => {
+    const { currentKey, shiftKey } = keyboard.state.value;
+    const named = currentKey === label || (code !== undefined && shiftKey === code);
+    key.toggleAttribute('data-lit', lights && named);
+  });
 }
 
 interface TextKeyProps {
@@ -62,7 +65,7 @@ interface TextImageKeyProps extends TextKeyProps {
 }
 
 export function TextImageKey({ code, label, icon, flex, color, lights = true }: TextImageKeyProps) {
-  const lit = useLit(label, lights);
+  const lit = useLit(label, lights, code);
   const box = useKeyBox(flex, color);
   const content = useMemo(() => TextImageKey._getLayout(label, icon), [label, icon]);
   return (

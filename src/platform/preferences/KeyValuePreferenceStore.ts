@@ -17,6 +17,11 @@ export class KeyValuePreferenceStore implements PreferenceStore {
     return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
   }
 
+  getString(key: string): string | undefined {
+    const value = this.#read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
   setBool(key: string, value: boolean): Promise<boolean> {
     return this.#write(key, value);
   }
@@ -35,7 +40,11 @@ export class KeyValuePreferenceStore implements PreferenceStore {
     }
   }
 
-  #write(key: string, value: boolean | number): Promise<boolean> {
+  setString(key: string, value: string): Promise<boolean> {
+    return this.#write(key, value);
+  }
+
+  #write(key: string, value: boolean | number | string): Promise<boolean> {
     try {
       this.storage.setItem(key, JSON.stringify(value));
       return Promise.resolve(true);

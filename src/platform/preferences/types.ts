@@ -5,6 +5,8 @@
 export interface PreferenceStore {
   getBool(key: string): boolean | undefined;
   getDouble(key: string): number | undefined;
+  getString(key: string): string | undefined;
   setBool(key: string, value: boolean): Promise<boolean>;
   setDouble(key: string, value: number): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
 }
