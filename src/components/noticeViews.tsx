@@ -29,26 +29,25 @@ export function NoticeSnackBar({
   notice: Notice;
   onDismiss: (id: number) => void;
 }) {
-  const { action } = notice;
+  const { actions } = notice;
   return (
     <Snackbar
       open
       message={notice.message}
-      autoHideDuration={action ? null : 4000}
-      action={
-        action && (
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              onDismiss(notice.id);
-              action.onClick();
-            }}
-          >
-            {action.label}
-          </Button>
-        )
-      }
+      autoHideDuration={actions.length > 0 ? null : 4000}
+      action={actions.map((action) => (
+        <Button
+          key={action.label}
+          color="secondary"
+          size="small"
+          onClick={() => {
+            onDismiss(notice.id);
+            action.onClick();
+          }}
+        >
+          {action.label}
+        </Button>
+      ))}
       onClose={(_, reason) => {
         if (reason !== 'clickaway') onDismiss(notice.id);
       }}

@@ -23,8 +23,8 @@ export interface NoticeAction {
 export interface Notice {
   readonly id: number;
   readonly message: string;
-  /** A notice with an action stays until it is used or dismissed. */
-  readonly action?: NoticeAction;
+  /** A notice with actions stays until one is used or it is dismissed. */
+  readonly actions: readonly NoticeAction[];
 }
 
 let current: Notice | undefined;
@@ -32,8 +32,8 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 
 /** A short notice at the bottom of the window; it outlives the screen that showed it. */
-export function showSnackBar(message: string, action?: NoticeAction): void {
-  current = { id: nextId++, message, action };
+export function showSnackBar(message: string, ...actions: NoticeAction[]): void {
+  current = { id: nextId++, message, actions };
   for (const listener of listeners) listener();
 }
 

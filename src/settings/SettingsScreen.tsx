@@ -1,3 +1,4 @@
+import Keyboard from '@mui/icons-material/Keyboard';
 import Logout from '@mui/icons-material/Logout';
 import MusicNote from '@mui/icons-material/MusicNote';
 import MusicOff from '@mui/icons-material/MusicOff';
@@ -15,6 +16,9 @@ import {
   ListItemIcon,
   ListItemText,
   ListSubheader,
+  FormControlLabel,
+  Radio,
+  RadioGroup,
   Slider,
   Typography,
 } from '@mui/material';
@@ -25,6 +29,8 @@ import { assetUrl } from '../components/assetUrl';
 import { ScreenAppBar } from '../components/ScreenAppBar';
 import type { DialogState } from '../core/Navigator';
 import { useAnnouncement, useObservable } from '../core/react';
+import { layouts } from '../layouts/characters';
+import type { LayoutChoice, LayoutModel } from '../layouts/LayoutController';
 import { SettingsEnum, volumeText, type SettingsController } from './SettingsController';
 import type { SettingsScreenState } from './SettingsScreenState';
 
@@ -69,6 +75,49 @@ export function VolumeDialog({ state }: { state: DialogState }) {
   );
 }
 
+/** "Automatic", naming the layout the keyboard was found to type, or the chosen layout. */
+function layoutText({ choice, detected }: LayoutModel): string {
+  if (choice !== 'auto') return layouts[choice].name;
+  return detected ? `Automatic (${layouts[detected].name} detected)` : 'Automatic';
+}
+
+export function LayoutDialog({ state }: { state: DialogState }) {
+  const screen = state.owner as SettingsScreenState;
+  const model = useObservable(screen.layout.state);
+  useAnnouncement(screen.layout);
+  const choices = [
+    { choice: 'auto' as const, text: layoutText({ ...model, choice: 'auto' }) },
+    ...Object.values(layouts).map((layout) => ({ choice: layout.id, text: layout.name })),
+  ];
+  return (
+    <Dialog
+      open
+      onClose={screen._hideDialog}
+      aria-labelledby="layout-title"
+      fullWidth
+      maxWidth="xs"
+    >
+      <DialogTitle id="layout-title" sx={{ textAlign: 'center', fontWeight: 700 }}>
+        Keyboard layout
+      </DialogTitle>
+      <DialogContent>
+        <RadioGroup
+          aria-labelledby="layout-title"
+          value={model.choice}
+          onChange={(_, choice) => void screen.chooseLayout(choice as LayoutChoice)}
+        >
+          {choices.map(({ choice, text }) => (
+            <FormControlLabel key={choice} value={choice} control={<Radio />} label={text} />
+          ))}
+        </RadioGroup>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={screen._hideDialog}>Cancel</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
 function Item({
   icon,
   title,
@@ -95,6 +144,8 @@ function Item({
 function General({ state }: { state: SettingsScreenState }) {
   const { volume } = useObservable(state.application.state);
   useAnnouncement(state.application);
+  const layout = useObservable(state.layout.state);
+  useAnnouncement(state.layout);
   return (
     <List subheader={<ListSubheader>General</ListSubheader>}>
       <Item
@@ -108,6 +159,12 @@ function General({ state }: { state: SettingsScreenState }) {
         title="Sound"
         subtitle={`Volume ${volumeText(volume)}%`}
         onTap={state._openSoundDialog}
+      />
+      <Item
+        icon={<Keyboard />}
+        title="Keyboard layout"
+        subtitle={layoutText(layout)}
+        onTap={state._openLayoutDialog}
       />
     </List>
   );

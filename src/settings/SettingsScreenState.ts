@@ -4,11 +4,16 @@ import { Routes } from '../app/routeNames';
 import { circularLoaderDialog } from '../components/notices';
 import { type AppNavigator, type RouteView } from '../core/react';
 import { themedView } from '../components/themedView';
+import { LayoutController, type LayoutChoice } from '../layouts/LayoutController';
 import { SettingsController } from './SettingsController';
 
 /** Opened from the settings screen, so its code is in by then. */
 const VolumeDialog = themedView(() =>
   import('./SettingsScreen').then((views) => views.VolumeDialog as RouteView),
+);
+
+const LayoutDialog = themedView(() =>
+  import('./SettingsScreen').then((views) => views.LayoutDialog as RouteView),
 );
 
 export class SettingsScreenState {
@@ -20,6 +25,7 @@ export class SettingsScreenState {
     readonly user = UserController.to,
     readonly settings = SettingsController.to,
     readonly application = ApplicationController.to,
+    readonly layout = LayoutController.to,
   ) {
     navigator.prefetch([Routes.cloudSync, Routes.login]);
   }
@@ -43,6 +49,15 @@ export class SettingsScreenState {
   setVolume = async (): Promise<void> => {
     await this.application.setVolume(this.settings.state.value.sliderValue);
     this._hideDialog();
+  };
+
+  _openLayoutDialog = (): void => {
+    void this.navigator.showDialog(LayoutDialog, { owner: this });
+  };
+
+  chooseLayout = async (choice: LayoutChoice): Promise<void> => {
+    this._hideDialog();
+    await this.layout.choose(choice);
   };
 
   _hideDialog = (): void => this.navigator.pop();

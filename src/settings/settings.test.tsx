@@ -13,6 +13,8 @@ import { memoryPreferences } from '../test/fakes';
 import { SettingsController, volumeText } from './SettingsController';
 import { SettingsScreen } from './SettingsScreen';
 import { SettingsScreenState } from './SettingsScreenState';
+import { layouts, unshiftedOf } from '../layouts/characters';
+import { LayoutController } from '../layouts/LayoutController';
 
 afterEach(() => Dexie.delete('accounts'));
 
@@ -23,6 +25,7 @@ async function open(stored: Record<string, unknown> = {}) {
   const application = register(ApplicationController, new ApplicationController(prefs.preferences));
   const user = register(UserController, new UserController(auth));
   register(SettingsController, new SettingsController());
+  const layout = register(LayoutController, new LayoutController(prefs.preferences));
   const routes = new Map([
     ['/homeScreen', route(() => <p>home</p>)],
     ['/loginScreen', route(() => <p>login</p>)],
@@ -35,7 +38,7 @@ async function open(stored: Record<string, unknown> = {}) {
   );
   render(<NavigatorView navigator={navigator} />);
   act(() => navigator.pushNamed('/settingsScreen'));
-  return { navigator, application, user, prefs };
+  return { navigator, application, user, prefs, layout };
 }
 
 const names = (navigator: Navigator<RouteView>) =>
@@ -74,6 +77,28 @@ describe('settings', () => {
     expect(names(navigator)).toEqual(['/homeScreen', '/settingsScreen']);
     expect(screen.getByText('Volume 0.0%')).toBeTruthy();
     expect(prefs.storage.getItem('volumeKey')).toBe('0');
+  });
+
+  it('names the detected layout under "Automatic", and keeps the layout chosen instead', async () => {
+    const { navigator, layout, prefs } = await open();
+    expect(screen.getByText('Automatic')).toBeTruthy();
+    await act(() =>
+      layout.checkLayoutMap({ getLayoutMap: () => Promise.resolve(unshiftedOf(layouts.de)) }),
+    );
+    expect(screen.getByText('Automatic (German QWERTZ detected)')).toBeTruthy();
+    act(() => screen.getByText('Keyboard layout').click());
+    const radios = await screen.findAllByRole('radio');
+    expect(radios.map((radio) => radio.closest('label')?.textContent)).toEqual([
+      'Automatic (German QWERTZ detected)',
+      ...Object.values(layouts).map((each) => each.name),
+    ]);
+    await act(() => Promise.resolve(screen.getByRole('radio', { name: 'US Dvorak' }).click()));
+    expect(names(navigator)).toEqual(['/homeScreen', '/settingsScreen']);
+    expect(screen.getByText('US Dvorak')).toBeTruthy();
+    expect([layout.state.value.active.id, prefs.storage.getItem('keyboardLayout')]).toEqual([
+      'dvorak',
+      '"dvorak"',
+    ]);
   });
 
   it('signs out with the loader, then puts the sign-in screen in its place, closing nothing else', async () => {

@@ -2,6 +2,8 @@ import { StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { LoadFailureBoundary } from '../components/LoadFailureBoundary';
 import { NoticeHost } from '../components/notices';
+import { LayoutController } from '../layouts/LayoutController';
+import { askAboutLayout } from './askAboutLayout';
 import { Navigator } from '../core/Navigator';
 import { NavigatorView, type AppNavigator } from '../core/react';
 import type { AuthUser } from '../platform/auth/types';
@@ -44,6 +46,7 @@ export class MyApp {
   run(root: Root): void {
     document.title = 'Zephyrkeys';
     connectSystemBack(this.navigator);
+    askAboutLayout(LayoutController.to, this.navigator);
     root.render(
       <StrictMode>
         <LoadFailureBoundary page>

@@ -1,0 +1,30 @@
+import { showSnackBar } from '../components/notices';
+import type { AppNavigator } from '../core/react';
+import type { LayoutController } from '../layouts/LayoutController';
+import { outsideDrills } from './outsideDrills';
+
+/**
+ * When the keyboard is found to type another layout than lessons are set for, asks (outside
+ * drills, once per detected layout) whether lessons should follow it.
+ */
+export function askAboutLayout(layout: LayoutController, navigator: AppNavigator): void {
+  let asked: string | undefined;
+  const ask = () => {
+    const question = layout.question;
+    if (!question) asked = undefined;
+    if (!question || question.detected.id === asked) return;
+    asked = question.detected.id;
+    outsideDrills(navigator, () => {
+      // Answered in Settings, or the keyboard changed again, meanwhile.
+      if (layout.question?.detected.id !== question.detected.id) return;
+      const { detected, lessons } = question;
+      showSnackBar(
+        `Your keyboard types ${detected.name}. Lessons are set for ${lessons.name}.`,
+        { label: `Use ${detected.name}`, onClick: () => void layout.answerQuestion(true) },
+        { label: `Keep ${lessons.name}`, onClick: () => void layout.answerQuestion(false) },
+      );
+    });
+  };
+  layout.listen(undefined, ask);
+  ask();
+}
