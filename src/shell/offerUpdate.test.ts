@@ -18,7 +18,7 @@ function setup() {
   const reload = vi.fn();
   const offers = vi.mocked(showSnackBar);
   offers.mockClear();
-  const accept = () => offers.mock.lastCall![1]!.onClick();
+  const accept = () => offers.mock.lastCall![1].onClick();
   return { navigator: navigator as unknown as AppNavigator, reload, offers, accept };
 }
 
