@@ -20,6 +20,8 @@ import { ContentDatabase } from '../database/ContentDatabase';
 import { ReaderController } from '../reader/ReaderController';
 import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
+import { LayoutController } from '../../layouts/LayoutController';
+import { memoryPreferences } from '../../test/fakes';
 
 let database: ContentDatabase;
 
@@ -56,6 +58,7 @@ function start() {
   const play = register(PlayController, new PlayController(database, crash));
   const lessons = register(LessonController, new LessonController(database, crash));
   registerAds();
+  const layout = register(LayoutController, new LayoutController(memoryPreferences().preferences));
   register(ReaderController, new ReaderController());
   register(
     HistoryController,
@@ -69,7 +72,7 @@ function start() {
     '/playScreen',
   );
   render(<NavigatorView navigator={navigator} />);
-  return { play, lessons, navigator, messages };
+  return { play, lessons, navigator, messages, layout };
 }
 
 const titles = (route: string) =>
@@ -89,6 +92,19 @@ describe('course and lesson lists', () => {
     expect(titles('/playScreen')).toEqual(['Home row', 'Numbers']);
     expect(getCourse).not.toHaveBeenCalled();
     expect(play.state.value.loading).toBe(false);
+  });
+
+  it("shows the active layout's courses, then those for every layout, and follows a new choice", async () => {
+    await database.CourseEntityModel.bulkAdd([
+      { courseId: 11, name: 'Home row (AZERTY)', description: '', layout: 'fr' },
+      { courseId: 10, name: 'Home row (QWERTY)', description: '', layout: 'us' },
+    ]);
+    const { layout } = start();
+    await waitFor(() =>
+      expect(titles('/playScreen')).toEqual(['Home row (QWERTY)', 'Home row', 'Numbers']),
+    );
+    await act(() => layout.choose('fr'));
+    expect(titles('/playScreen')).toEqual(['Home row (AZERTY)', 'Home row', 'Numbers']);
   });
 
   it('lists the lessons of the chosen course by lessonId and opens a lesson by its kind', async () => {

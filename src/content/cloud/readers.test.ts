@@ -128,6 +128,14 @@ describe('the course reader', () => {
     expect(await courses({})).toEqual([]);
   });
 
+  it('reads a course\'s optional layout, and refuses one that is no text', async () => {
+    const [course] = await courses({ C1: { title: 'Rangée de repos', id: 7, layout: 'fr' } });
+    expect(course.layout).toBe('fr');
+    await expect(courses({ C1: { title: 'x', id: 1, layout: 3 } })).rejects.toThrow(
+      'Courses/C1: "layout"',
+    );
+  });
+
   it('fails for a course "id" that is a floating-point number', async () => {
     await expect(courses({ C1: { title: 'x', id: 1.25 } })).rejects.toThrow(
       'Courses/C1: "id" must be an integer',

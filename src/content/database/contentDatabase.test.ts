@@ -123,6 +123,18 @@ describe('CourseDao', () => {
     expect('completion' in (await database.CourseEntityModel.toArray())[0]).toBe(false);
   });
 
+  it('reads a course stored before layouts without one, and keeps a layout it is given', async () => {
+    // As an older version of the app stored it: no layout property at all.
+    await database.CourseEntityModel.add({ courseId: 1, name: 'Home row', description: 'Rest' });
+    await courses.insert(Object.assign(course(2, 'Rangée de repos'), { layout: 'fr' }));
+    const listed = await courses.getAll();
+    expect(listed.map((record) => [record.name, record.layout])).toEqual([
+      ['Home row', undefined],
+      ['Rangée de repos', 'fr'],
+    ]);
+    expect('layout' in listed[0]).toBe(false);
+  });
+
   it('assigns a new key on insert, different from every key present, and writes it back', async () => {
     const first = course(1);
     const firstKey = await courses.insert(first);
