@@ -10,6 +10,7 @@ import {
   TableCell,
   TableHead,
   TableRow,
+  TextField,
   Typography,
 } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -18,6 +19,7 @@ import { ScreenAppBar } from '../components/ScreenAppBar';
 import { lazyView, useObservable } from '../core/react';
 import { LoadFailureBoundary } from '../components/LoadFailureBoundary';
 import { KeyBoard, type KeyTint } from '../keyboard/view/KeyBoard';
+import { layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
 import { keyName, spaceBar } from '../keyboard/spaceBar';
 import type { DrillResult } from './DrillResult';
 import { enoughPresses, type KeyProgress, type Progress } from './progress';
@@ -114,7 +116,39 @@ function Figures({ progress }: { progress: Progress }) {
   );
 }
 
-function HeatMap({ keys }: { keys: readonly KeyProgress[] }) {
+/** A layout's name, for the ids results record (an unknown one as it is recorded). */
+const layoutName = (id: string) => (Object.hasOwn(layouts, id) ? layouts[id as LayoutId].name : id);
+
+/** Shown once the history holds drills typed on more than one layout. */
+function LayoutFilter({ view, state }: { view: Read; state: ProgressScreenState }) {
+  if (view.layouts.length < 2) return null;
+  return (
+    <TextField
+      select
+      label="Layout"
+      size="small"
+      value={view.layout}
+      onChange={(event) => state.chooseLayout(event.target.value)}
+      slotProps={{ select: { native: true } }}
+      sx={{ minWidth: 220, alignSelf: 'flex-start' }}
+    >
+      <option value="all">All layouts</option>
+      {view.layouts.map((id) => (
+        <option key={id} value={id}>
+          {layoutName(id)}
+        </option>
+      ))}
+    </TextField>
+  );
+}
+
+/** The keyboard the figures are drawn on: the chosen layout's, or the one the history has. */
+function heatMapLayout({ layout, layouts: typedOn }: Read): CharacterLayout {
+  const id = layout === 'all' && typedOn.length === 1 ? typedOn[0] : layout;
+  return Object.hasOwn(layouts, id) ? layouts[id as LayoutId] : layouts.us;
+}
+
+function HeatMap({ keys, layout }: { keys: readonly KeyProgress[]; layout: CharacterLayout }) {
   const [bySpeed, setBySpeed] = useState(false);
   const figures = useMemo(() => byKeyboardLabel(keys), [keys]);
   const tint: KeyTint = useMemo(
@@ -142,7 +176,11 @@ function HeatMap({ keys }: { keys: readonly KeyProgress[] }) {
         than {enoughPresses} presses.
       </Typography>
       <Box sx={{ height: 'clamp(140px, 28vw, 320px)', my: 1 }}>
-        <KeyBoard tint={tint} label={bySpeed ? 'Keys tinted by speed' : 'Keys tinted by errors'} />
+        <KeyBoard
+          tint={tint}
+          layout={layout}
+          label={bySpeed ? 'Keys tinted by speed' : 'Keys tinted by errors'}
+        />
       </Box>
       <details>
         <summary>Every key's figures</summary>
@@ -273,13 +311,16 @@ function RecentDrills({
 
 function ReadProgress({
   view,
+  state,
   scroller,
 }: {
   view: Read;
+  state: ProgressScreenState;
   scroller: RefObject<HTMLDivElement | null>;
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+      <LayoutFilter view={view} state={state} />
       <Figures progress={view.progress} />
       <section aria-labelledby="trend">
         <Typography id="trend" variant="h6" component="h2">
@@ -291,7 +332,7 @@ function ReadProgress({
           </LoadFailureBoundary>
         </Box>
       </section>
-      <HeatMap keys={view.keys} />
+      <HeatMap keys={view.keys} layout={heatMapLayout(view)} />
       <OftenConfused confusions={view.confusions} />
       <RecentDrills recent={view.recent} scroller={scroller} />
     </Box>
@@ -362,7 +403,7 @@ export function ProgressScreen({ state }: { state: ProgressScreenState }) {
           (view.progress.drills === 0 ? (
             <Typography>No practice yet. Finish a lesson to see your progress here.</Typography>
           ) : (
-            <ReadProgress view={view} scroller={scroller} />
+            <ReadProgress view={view} state={state} scroller={scroller} />
           ))}
       </Box>
     </Box>

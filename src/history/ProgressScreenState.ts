@@ -29,6 +29,9 @@ export type ProgressView =
       readonly oldestFirst: readonly DrillResult[];
       /** Newest first. */
       readonly recent: readonly DrillResult[];
+      /** The layouts the history was typed on, and the one its figures are for ("all": every). */
+      readonly layouts: readonly string[];
+      readonly layout: string;
     };
 
 /** The outcome of an import, shown until the next one. */
@@ -39,9 +42,17 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 export class ProgressScreenState {
   readonly view = new Observable<ProgressView>({ state: 'reading' });
   readonly imported = new Observable<ImportOutcome>(undefined);
+  #results: readonly DrillResult[] = [];
+  #layout = 'all';
 
   constructor(private readonly history = HistoryController.to) {
     void this.#read();
+  }
+
+  /** Shows the figures of the drills typed on one layout, or ("all") of every drill. */
+  chooseLayout(layout: string): void {
+    this.#layout = layout;
+    this.#show();
   }
 
   /** Downloads the whole history as a file. */
@@ -82,17 +93,27 @@ export class ProgressScreenState {
 
   async #read(): Promise<void> {
     try {
-      const results = await this.history.results();
-      this.view.set({
-        state: 'read',
-        progress: progressOf(results, Date.now()),
-        keys: keyProgressOf(results),
-        confusions: confusionsOf(results),
-        oldestFirst: results,
-        recent: results.toReversed(),
-      });
+      this.#results = await this.history.results();
+      this.#show();
     } catch (error) {
       this.view.set({ state: 'failed', reason: reasonOf(error) });
     }
+  }
+
+  #show(): void {
+    const all = this.#results;
+    const layouts = [...new Set(all.map((result) => result.layout))];
+    const layout = layouts.includes(this.#layout) ? this.#layout : 'all';
+    const results = layout === 'all' ? all : all.filter((result) => result.layout === layout);
+    this.view.set({
+      state: 'read',
+      progress: progressOf(results, Date.now()),
+      keys: keyProgressOf(results),
+      confusions: confusionsOf(results),
+      oldestFirst: results,
+      recent: results.toReversed(),
+      layouts,
+      layout,
+    });
   }
 }

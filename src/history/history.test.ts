@@ -3,6 +3,7 @@ import Dexie from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextJudge } from '../drills/judge/TextJudge';
 import { drillResult, type DrillFacts, type JudgedKey } from './DrillResult';
+import { ProgressScreenState, type ProgressView } from './ProgressScreenState';
 import { HistoryController } from './HistoryController';
 import { HistoryDatabase } from './HistoryDatabase';
 import firstFormat from './fixtures/history-v1.json';
@@ -216,5 +217,30 @@ describe('HistoryController', () => {
       ['Home row', 40, { hits: 180, misses: 2, meanMs: 290 }],
       ['Top row', 35.5, { hits: 20, misses: 0, meanMs: null }],
     ]);
+  });
+});
+
+describe('ProgressScreenState', () => {
+  it('offers the layouts the history was typed on, and figures one of them alone', async () => {
+    const { controller } = history();
+    await controller.recordDrill({ ...facts, correct: 250 }).saved; // 50 WPM on US QWERTY
+    await controller.recordDrill({ ...facts, startedAt: facts.startedAt + 1, layout: 'fr' }).saved;
+    const screen = new ProgressScreenState(controller);
+    await vi.waitFor(() => expect(screen.view.value.state).toBe('read'));
+    const read = () => screen.view.value as Extract<ProgressView, { state: 'read' }>;
+    expect([read().layouts, read().layout, read().progress.drills]).toEqual([
+      ['us', 'fr'],
+      'all',
+      2,
+    ]);
+    screen.chooseLayout('fr');
+    expect([read().layout, read().progress.drills, read().recent.map((r) => r.layout)]).toEqual([
+      'fr',
+      1,
+      ['fr'],
+    ]);
+    // A layout the history does not hold shows every drill.
+    screen.chooseLayout('de');
+    expect([read().layout, read().progress.drills]).toEqual(['all', 2]);
   });
 });
