@@ -13,4 +13,15 @@ const { module } = await runnerImport(resolve(import.meta.dirname, 'appModules.m
 if (nodeEnv === undefined) delete process.env.NODE_ENV;
 else process.env.NODE_ENV = nodeEnv;
 
-export const { packProblems, LessonEnum, KeyHandler, spaceBar, FingerColor } = module;
+export const {
+  packProblems,
+  LessonEnum,
+  spaceBar,
+  FingerColor,
+  typeableEverywhere,
+  typeableOn,
+  keyOfCharacter,
+  labelOf,
+  layouts,
+  fingerOfCode,
+} = module;

@@ -2,6 +2,8 @@
 // import the app's TypeScript.
 export { packProblems } from '../../src/content/cloud/contentCheck.ts';
 export { LessonEnum } from '../../src/content/schema/LessonEnum.ts';
-export { KeyHandler } from '../../src/keyboard/KeyHandler.ts';
 export { spaceBar } from '../../src/keyboard/spaceBar.ts';
 export { FingerColor } from '../../src/keyboard/fingerColors.ts';
+export { typeableEverywhere, typeableOn } from '../../src/keyboard/typeable.ts';
+export { keyOfCharacter, labelOf, layouts } from '../../src/layouts/characters.ts';
+export { fingerOfCode } from '../../src/layouts/geometry.ts';

@@ -2,7 +2,7 @@
 // teaching order, sizes that suit a lesson, and no key used before a lesson teaches it.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { LessonEnum, packProblems } from './app.mjs';
+import { LessonEnum, keyOfCharacter, labelOf, layouts, packProblems } from './app.mjs';
 import { courseDocId, pictureName } from './documents.mjs';
 import { lessonKinds } from './lessonKinds.mjs';
 
@@ -12,24 +12,31 @@ function check(condition, where, message) {
 const isInt = (v) => Number.isInteger(v);
 const isText = (v) => typeof v === 'string' && v.trim() !== '' && v === v.trim();
 
+// A shifted sign is taught with Shift and its key; a capital with Shift and its letter.
 function checkTypable(text, where, learnt) {
   check(isText(text), where, 'must be a text without leading or trailing spaces');
   check(!text.includes('  '), where, 'has a double space');
   for (const ch of text) {
     if (ch === ' ') continue;
-    if (/[A-Z]/.test(ch)) check(learnt.shift, where, `capital "${ch}" before Shift is taught`);
-    check(learnt.keys.has(ch.toUpperCase()), where, `"${ch}" is not taught yet: "${text}"`);
+    const place = keyOfCharacter(layouts[learnt.layout], ch);
+    const shifted = /[A-Z]/.test(ch) || place?.shift;
+    if (shifted) check(learnt.shift, where, `"${ch}" before Shift is taught`);
+    const key = place?.shift ? labelOf(layouts[learnt.layout].keys.get(place.code).plain) : ch;
+    check(learnt.keys.has(labelOf(key)), where, `"${ch}" is not taught yet: "${text}"`);
   }
 }
 
 function checkCourses(courseDocs) {
   const ids = Object.keys(courseDocs);
   check(ids.length >= 5, 'Courses', 'needs at least 5 courses');
+  // The course files are numbered from 1; the courses made for other layouts from 111.
   ids.forEach((id, i) => {
     const doc = courseDocs[id];
-    check(/^C\d{2}$/.test(id), id, 'bad document id');
+    check(id === courseDocId(doc.id), id, 'bad document id');
     check(isText(doc.title) && isText(doc.description), id, 'needs a title and a description');
-    check(isInt(doc.id) && doc.id === i + 1, id, 'id must be the course number');
+    const made = doc.layout !== undefined && doc.layout !== 'us';
+    if (!made) check(isInt(doc.id) && doc.id === i + 1, id, 'id must be the course number');
+    else check(doc.id > courseDocs[ids[i - 1]].id, id, 'ids must ascend');
   });
 }
 
@@ -89,19 +96,22 @@ function checkLessons(lessonDocs, courseDocs) {
   check(ids.length >= 40, 'Lessons', `needs at least 40 lessons, has ${ids.length}`);
   check(ids.join() === [...ids].sort().join(), 'Lessons', 'ids must sort in teaching order');
   const kinds = new Set();
-  const learnt = { keys: new Set(), shift: false };
+  // What is taught so far, per layout; courses for every layout follow the US ones.
+  const learnt = new Map(
+    Object.keys(layouts).map((id) => [id, { layout: id, keys: new Set(), shift: false }]),
+  );
   let previous = { courseId: 0, id: 0 };
   for (const id of ids) {
     const doc = lessonDocs[id];
     const { data, type } = doc;
-    check(/^L\d{4}$/.test(id), id, 'bad document id');
+    check(/^L\d{4,5}$/.test(id), id, 'bad document id');
     check(isText(doc.title) && isText(doc.description), id, 'needs a title and a description');
     check(isInt(doc.courseId) && courseDocs[courseDocId(doc.courseId)], id, 'unknown course');
     check(isInt(doc.id), id, 'id must be an integer');
     if (doc.courseId === previous.courseId) {
       check(doc.id === previous.id + 1, id, 'lesson numbers must ascend by 1 in a course');
     } else {
-      check(doc.courseId === previous.courseId + 1, id, 'courses must come in order');
+      check(doc.courseId > previous.courseId, id, 'courses must come in order');
       check(doc.id === 1, id, 'the first lesson of a course must be number 1');
     }
     previous = doc;
@@ -114,14 +124,16 @@ function checkLessons(lessonDocs, courseDocs) {
       const [low, high] = kind.timerRange ?? [1, 5];
       check(isInt(data.timer) && data.timer >= low && data.timer <= high, id, 'bad timer');
     }
-    checkMaterial(type, data, id, learnt);
+    checkMaterial(type, data, id, learnt.get(courseDocs[courseDocId(doc.courseId)].layout ?? 'us'));
   }
   // A numeric enum maps its names to numbers and back.
   const appKinds = Object.values(LessonEnum).filter(Number.isInteger);
   check(kinds.size === appKinds.length, 'Lessons', 'every kind of lesson must be used');
   for (const [cid, course] of Object.entries(courseDocs)) {
     const count = ids.filter((id) => lessonDocs[id].courseId === course.id).length;
-    check(count >= 8 && count <= 12, cid, `has ${count} lessons, needs 8 to 12`);
+    // A made course holds the key drills and as many word drills as its letters allow.
+    const fewest = course.id > 100 ? 5 : 8;
+    check(count >= fewest && count <= 12, cid, `has ${count} lessons, needs ${fewest} to 12`);
   }
 }
 

@@ -1,5 +1,6 @@
 // The pack's documents from the course files: courses and their lessons, whose ids and numbers
-// follow from the order of the files and of the lessons in them, and the store offers.
+// follow from the order of the files and of the lessons in them, the beginner courses of the
+// other layouts made from the first ones, and the store offers.
 // A lesson names its `kind` as LessonEnum does and holds its material: `pages` (each with a
 // title, a description and the name of its picture), `keys`, a `wordPool` (see wordPool),
 // `sentences` or `paragraphs`.
@@ -7,7 +8,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { LessonEnum } from './app.mjs';
 import { lessonKinds } from './lessonKinds.mjs';
-import { wordGroups, wordPool } from './words.mjs';
+import { layoutCourses } from './layoutCourses.mjs';
+import { minimumPool, wordGroups, wordPool } from './words.mjs';
 
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
 const coursesDir = resolve(import.meta.dirname, 'courses');
@@ -45,28 +47,33 @@ function lessonData(lesson, docId) {
 export function packDocuments() {
   const courseDocs = {};
   const lessonDocs = {};
-  const courses = readdirSync(coursesDir)
+  const files = readdirSync(coursesDir)
     .sort()
     .map((file) => readJson(resolve(coursesDir, file)));
-  courses.forEach((course, c) => {
-    courseDocs[courseDocId(c + 1)] = {
+  const courses = [
+    ...files.map((course, c) => ({ id: c + 1, course })),
+    ...layoutCourses(files, (pool) => wordPool(pool).length >= minimumPool),
+  ];
+  for (const { id, course } of courses) {
+    courseDocs[courseDocId(id)] = {
       title: course.title,
       description: course.description,
-      id: c + 1,
+      id,
+      ...(course.layout === undefined ? {} : { layout: course.layout }),
     };
     course.lessons.forEach((lesson, l) => {
-      const docId = `L${pad(c + 1)}${pad(l + 1)}`;
+      const docId = `L${pad(id)}${pad(l + 1)}`;
       const { type, data } = lessonData(lesson, docId);
       lessonDocs[docId] = {
         title: lesson.title,
         description: lesson.description,
-        courseId: c + 1,
+        courseId: id,
         id: l + 1,
         type,
         data,
       };
     });
-  });
+  }
   const stores = readJson(resolve(import.meta.dirname, 'stores.json'));
   const storeDocs = Object.fromEntries(
     stores.map((s, i) => [

@@ -87,9 +87,12 @@ function shuffled(items, random) {
   return copy;
 }
 
+/** The fewest words a drill is drawn from. */
+export const minimumPool = 8;
+
 // Groups of four drawn from shuffled passes over the pool, never a word twice in a group.
 export function wordGroups(pool, count, seedText) {
-  if (pool.length < 8) throw new Error(`${seedText}: only ${pool.length} words found`);
+  if (pool.length < minimumPool) throw new Error(`${seedText}: only ${pool.length} words found`);
   const random = seededRandom(seedText);
   const groups = [];
   let bag = [];

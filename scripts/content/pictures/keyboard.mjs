@@ -1,6 +1,6 @@
 // The drawn keyboard: its rows, each key tinted by the finger that types it, and the marks
 // that point at keys.
-import { FingerColor, KeyHandler, spaceBar } from '../app.mjs';
+import { FingerColor, fingerOfCode, keyOfCharacter, layouts } from '../app.mjs';
 import { C, WHITE, circle, line, rect, text } from './svg.mjs';
 
 // Keyboard rows as [id, width in key units, label]; every row is 15 units wide.
@@ -30,32 +30,31 @@ export const FINGER_COLOURS = {
   thumb: FingerColor.grey,
 };
 
-const fingers = new KeyHandler();
-/** Each finger's keys, left little finger to right little finger, and the finger's tint. */
-const fingerKeys = [
-  [fingers.leftHandFifthFingerKeys, 'little'],
-  [fingers.leftHandFourthFingerKeys, 'ring'],
-  [fingers.leftHandThirdFingerKeys, 'middle'],
-  [fingers.leftHandSecondFingerKeys, 'leftIndex'],
-  [fingers.leftHandFirstFingerKeys, 'thumb'],
-  [fingers.rightHandFirstFingerKeys, 'thumb'],
-  [fingers.rightHandSecondFingerKeys, 'rightIndex'],
-  [fingers.rightHandThirdFingerKeys, 'middle'],
-  [fingers.rightHandFourthFingerKeys, 'ring'],
-  [fingers.rightHandFifthFingerKeys, 'little'],
+// The named keys of ROWS by their physical key; a character key's comes from US QWERTY.
+const NAMED_CODES = {
+  Backspace: 'Backspace',
+  Tab: 'Tab',
+  Caps: 'CapsLock',
+  Enter: 'Enter',
+  LShift: 'ShiftLeft',
+  RShift: 'ShiftRight',
+  Space: 'Space',
+};
+const codeOf = (id) => NAMED_CODES[id] ?? keyOfCharacter(layouts.us, id)?.code;
+
+const FINGER_NAMES = { 1: 'thumb', 2: 'index', 3: 'middle', 4: 'ring', 5: 'little' };
+/** The finger of the key `id`, named as FINGER_COLOURS names it, from the app's finger table. */
+function fingerOf(id) {
   // No drill asks for Tab or Caps Lock, so the app's table leaves them out; the left little
   // finger takes them.
-  [['TAB', 'CAPS'], 'little'],
-];
-const fingerOf = (name) => fingerKeys.find(([keys]) => keys.includes(name));
+  if (id === 'Tab' || id === 'Caps') return { hand: 'left', finger: 5, name: 'little' };
+  const finger = fingerOfCode.get(codeOf(id));
+  if (!finger) return undefined;
+  const name = finger.finger === 2 ? `${finger.hand}Index` : FINGER_NAMES[finger.finger];
+  return { ...finger, name };
+}
 
-// The finger table names a key by its label in capitals, and the space bar by its own name.
-const tints = new Map(
-  ROWS.flat().map(([id, , label = id]) => {
-    const [, finger] = fingerOf(id === 'Space' ? spaceBar.drawn : label.toUpperCase()) ?? [];
-    return [id, FINGER_COLOURS[finger] ?? WHITE];
-  }),
-);
+const tints = new Map(ROWS.flat().map(([id]) => [id, FINGER_COLOURS[fingerOf(id)?.name] ?? WHITE]));
 /** The tint of the finger that types the key `id`; white for keys of no finger. */
 export const zoneFill = (id) => tints.get(id);
 
@@ -64,8 +63,11 @@ export const HOME_KEYS = [...'ASDFJKL;'];
 
 /** The key that the finger typing `key` rests on. */
 export function homeKeyOf(key) {
-  const [keys] = fingerOf(key);
-  return keys.find((home) => HOME_KEYS.includes(home));
+  const { hand, finger } = fingerOf(key);
+  return HOME_KEYS.find((home) => {
+    const rest = fingerOf(home);
+    return rest.hand === hand && rest.finger === finger;
+  });
 }
 
 // Draws a keyboard with its top-left key at (x, y); `u` is one key's width. Returns the markup

@@ -3,7 +3,9 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MemoryDocumentStore } from '../../platform/documents/MemoryDocumentStore';
 import { LessonEnum } from '../schema/LessonEnum';
-import { packProblems } from './contentCheck';
+import { typeableEverywhere } from '../../keyboard/typeable';
+import { layouts } from '../../layouts/characters';
+import { lessonProblems, packProblems } from './contentCheck';
 import { CourseRepository, LessonRepository } from './repositories';
 
 // The bundled content pack, read with the app's own readers and held to the check the sync
@@ -54,6 +56,23 @@ describe('the content pack', async () => {
 
   it('passes the check of the sync: every drill can be practised', async () => {
     expect(await packProblems({ Courses: read('Courses'), Lessons: read('Lessons') })).toEqual([]);
+  });
+
+  it('holds a course meant for every layout to what every layout types', async () => {
+    const everywhere = new Set(courses.filter((c) => c.layout === undefined).map((c) => c.id));
+    expect(everywhere.size).toBeGreaterThan(0);
+    const byId = await new LessonRepository(store).getLessonsById();
+    const problems = [...byId]
+      .filter(([, lesson]) => everywhere.has(lesson.courseId))
+      .flatMap(([id, lesson]) => lessonProblems(id, lesson, typeableEverywhere));
+    expect(problems).toEqual([]);
+  });
+
+  it('gives every layout its beginner courses, which the Play list shows first', () => {
+    for (const id of Object.keys(layouts)) {
+      const own = courses.filter((course) => course.layout === id);
+      expect(own.length, id).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('gives readers pages with pictures of the pack, and drills a full set of material', () => {

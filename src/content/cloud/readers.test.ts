@@ -128,7 +128,7 @@ describe('the course reader', () => {
     expect(await courses({})).toEqual([]);
   });
 
-  it('reads a course\'s optional layout, and refuses one that is no text', async () => {
+  it("reads a course's optional layout, and refuses one that is no text", async () => {
     const [course] = await courses({ C1: { title: 'Rangée de repos', id: 7, layout: 'fr' } });
     expect(course.layout).toBe('fr');
     await expect(courses({ C1: { title: 'x', id: 1, layout: 3 } })).rejects.toThrow(
