@@ -1,0 +1,145 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { LessonEnum } from '../../src/content/schema/LessonEnum';
+import { collectProblems, lesson, openLesson, seedContent, type StoredCourse } from './fixtures';
+
+// A learner whose keyboard types French AZERTY, as Chromium's layout map tells it.
+const azerty: Record<string, string> = {
+  KeyQ: 'a',
+  KeyW: 'z',
+  KeyE: 'e',
+  KeyR: 'r',
+  KeyT: 't',
+  KeyY: 'y',
+  KeyU: 'u',
+  KeyI: 'i',
+  KeyO: 'o',
+  KeyP: 'p',
+  KeyA: 'q',
+  KeyS: 's',
+  KeyD: 'd',
+  KeyF: 'f',
+  KeyG: 'g',
+  KeyH: 'h',
+  KeyJ: 'j',
+  KeyK: 'k',
+  KeyL: 'l',
+  Semicolon: 'm',
+  KeyZ: 'w',
+  KeyX: 'x',
+  KeyC: 'c',
+  KeyV: 'v',
+  KeyB: 'b',
+  KeyN: 'n',
+  KeyM: ',',
+  Comma: ';',
+  Period: ':',
+  Slash: '!',
+  Digit1: '&',
+  Digit2: 'é',
+  Digit3: '"',
+  Digit4: "'",
+  Digit5: '(',
+  Digit6: '-',
+  Digit7: 'è',
+  Digit8: '_',
+  Digit9: 'ç',
+  Digit0: 'à',
+  Quote: 'ù',
+  IntlBackslash: '<',
+};
+/** What Shift types on the keys the sentences below need. */
+const shifted: Record<string, string> = { KeyM: '?', Slash: '§' };
+const codeOf = new Map(Object.entries(azerty).map(([code, key]) => [key, code]));
+
+const french: StoredCourse & { layout: string } = {
+  courseId: 131,
+  name: 'Rangée du milieu',
+  description: 'AZERTY',
+  layout: 'fr',
+};
+const lessons = [
+  lesson(1, 'Mots', LessonEnum.wordDrill, {
+    timer: 2,
+    wordDrill: { listOfWords: [{ words: ['AMI', 'ZOO'] }] },
+  }),
+  lesson(2, 'Questions', LessonEnum.sentenceDrill, {
+    timer: 2,
+    sentenceDrill: { paragraphs: ['Qui ? Moi !'] },
+  }),
+].map((each) => ({ ...each, courseId: french.courseId }));
+
+/** Real key events, as an AZERTY keyboard sends them: each character by its physical key. */
+async function typeAzerty(cdp: CDPSession, text: string) {
+  for (const character of text) {
+    const lower = character.toLowerCase();
+    const shiftedCode = Object.entries(shifted).find(([, key]) => key === character)?.[0];
+    const code = character === ' ' ? 'Space' : (shiftedCode ?? codeOf.get(lower));
+    if (!code) throw new Error(`no AZERTY key types ${character}`);
+    const shift = shiftedCode !== undefined || character !== lower;
+    if (shift) await key(cdp, 'keyDown', 'Shift', 'ShiftLeft', 8);
+    await key(cdp, 'keyDown', character, code, shift ? 8 : 0);
+    await key(cdp, 'keyUp', character, code, shift ? 8 : 0);
+    if (shift) await key(cdp, 'keyUp', 'Shift', 'ShiftLeft', 0);
+  }
+}
+
+function key(
+  cdp: CDPSession,
+  type: 'keyDown' | 'keyUp',
+  key: string,
+  code: string,
+  modifiers: number,
+) {
+  const text = type === 'keyDown' && key.length === 1 ? key : undefined;
+  return cdp.send('Input.dispatchKeyEvent', { type, key, code, modifiers, text });
+}
+
+async function withAzerty(page: Page) {
+  await page.addInitScript((map) => {
+    const layoutMap = new Map(Object.entries(map));
+    Object.defineProperty(Navigator.prototype, 'keyboard', {
+      configurable: true,
+      get: () => ({ getLayoutMap: () => Promise.resolve(layoutMap) }),
+    });
+  }, azerty);
+  await page.reload();
+}
+
+test('an AZERTY keyboard: the notice, its keyboard drawn and lit, and drills typed on it', async ({
+  page,
+}) => {
+  const problems = collectProblems(page);
+  await seedContent(page, [french], lessons);
+  await withAzerty(page);
+  await expect(
+    page.getByText('Your keyboard types French AZERTY. Lessons are set for US QWERTY.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Use French AZERTY' }).click();
+  await expect(page.getByRole('button', { name: 'Use French AZERTY' })).toBeHidden();
+
+  await openLesson(page, 'Rangée du milieu', 'Mots');
+  await expect(page.locator('[data-code="KeyQ"]')).toHaveAttribute('data-key', 'A');
+  await expect(page.locator('[data-code="Semicolon"]')).toHaveAttribute('data-key', 'M');
+  await expect(page.locator('[data-code="KeyQ"][data-lit]')).toBeVisible();
+  await expect(page.locator('[data-finger="assets/images/left_hand_finger_5.png"]')).toBeVisible();
+
+  const cdp = await page.context().newCDPSession(page);
+  await typeAzerty(cdp, 'a'); // only starts the countdown
+  await typeAzerty(cdp, 'amizoo');
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('100%');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByText('Questions', { exact: true }).click();
+  await page.locator('.hardware-keys').waitFor();
+  await typeAzerty(cdp, 'x'); // only starts the countdown
+  await typeAzerty(cdp, 'Qui ? Moi !');
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('100%');
+
+  // Asked once: a new visit on the same keyboard keeps the answer and asks nothing.
+  await page.reload();
+  await expect(page.getByText('Welcome Back !')).toBeVisible();
+  await expect(page.getByText(/Your keyboard types/)).toBeHidden();
+  expect(problems).toEqual([]);
+});
