@@ -47,7 +47,7 @@ export function TextKey({ code, label, flex, color, lights = true }: TextKeyProp
   const box = useKeyBox(flex, color);
   const content = useMemo(
     () => (
-      <span className="label" style={labelSize(label, 1)}>
+      <span className={label === '^' ? 'label caret' : 'label'} style={labelSize(label, 1)}>
         {label}
       </span>
     ),
