@@ -27,6 +27,10 @@ export class LayoutModel {
   browserMap: ReadonlyMap<string, string> | undefined = undefined;
 }
 
+const sameMap = (a?: ReadonlyMap<string, string>, b?: ReadonlyMap<string, string>) =>
+  a === b ||
+  (!!a && !!b && a.size === b.size && [...a].every(([code, key]) => b.get(code) === key));
+
 interface KeyboardLayoutApi {
   getLayoutMap(): Promise<ReadonlyMap<string, string>>;
 }
@@ -89,22 +93,22 @@ export class LayoutController extends Controller {
       // A SecurityError (a frame, an insecure page) or no such API: the presses still tell.
       map = undefined;
     }
-    this.state.value.browserMap = map && map.size > 0 ? map : undefined;
-    this.#detect(map ? layoutOfMap(map) : undefined);
+    const browserMap = map && map.size > 0 ? map : undefined;
+    const model = this.state.value;
+    const detected = browserMap ? layoutOfMap(browserMap) : undefined;
+    // Asked at every return to the page: the same answer changes nothing and redraws nothing.
+    if (sameMap(browserMap, model.browserMap) && (detected ?? model.detected) === model.detected)
+      return;
+    model.browserMap = browserMap;
+    if (detected !== undefined) model.detected = detected;
+    this.#settle();
   }
 
   /** Learns from a real key press; cheap enough for every key-down. */
   press(code: string, key: string): void {
     const decided = this.#presses.press(code, key, this.state.value.active.id);
-    if (decided !== undefined && decided !== this.state.value.detected) this.#detect(decided);
-  }
-
-  #detect(detected: LayoutId | undefined): void {
-    if (detected === undefined || detected === this.state.value.detected) {
-      this.#settle();
-      return;
-    }
-    this.state.value.detected = detected;
+    if (decided === undefined || decided === this.state.value.detected) return;
+    this.state.value.detected = decided;
     this.#settle();
   }
 

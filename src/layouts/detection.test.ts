@@ -133,6 +133,18 @@ describe('LayoutController', () => {
     expect([again.state.value.active.id, again.question]).toEqual(['fr', undefined]);
   });
 
+  it('redraws nothing when the browser tells the same layout again', async () => {
+    const layout = new LayoutController(memoryPreferences().preferences);
+    const fr = { getLayoutMap: () => Promise.resolve(layoutMap(maps.fr)) };
+    await layout.checkLayoutMap(fr);
+    let updates = 0;
+    layout.listen(undefined, () => updates++);
+    await layout.checkLayoutMap(fr);
+    await layout.checkLayoutMap(undefined);
+    expect(updates).toBe(1);
+    expect(layout.state.value.detected).toBe('fr');
+  });
+
   it('asks nothing once a layout is chosen in Settings, which fixes the lessons', async () => {
     const { preferences } = memoryPreferences();
     const layout = new LayoutController(preferences);

@@ -2,12 +2,15 @@ import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { collectProblems, signUp } from './fixtures';
 
+// What Play lists on a US keyboard: the US courses, then those for every layout.
 const packCourses = Object.values(
   JSON.parse(readFileSync('content/Courses.json', 'utf8')) as Record<
     string,
-    { title: string; id: number }
+    { title: string; id: number; layout?: string }
   >,
-).sort((a, b) => a.id - b.id);
+)
+  .filter((course) => (course.layout ?? 'us') === 'us')
+  .sort((a, b) => (a.layout ? 0 : 1) - (b.layout ? 0 : 1) || a.id - b.id);
 
 test('a first sync fills the local store from the content pack, and its courses appear in Play', async ({
   page,
