@@ -31,6 +31,7 @@ import { WordDrillController } from '../drills/word/WordDrillController';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { KeyboardController } from '../keyboard/KeyboardController';
 import { LayoutController } from '../layouts/LayoutController';
+import { layouts, unshiftedOf } from '../layouts/characters';
 import type { Platform } from '../platform/createPlatform';
 import type { RemoteConfig } from '../platform/remote-config/types';
 import { SettingsController } from '../settings/SettingsController';
@@ -109,6 +110,38 @@ describe('start-up', () => {
     await _initState(fakePlatform({ fetchAndActivate, getBoolean: () => false }));
     expect(ApplicationController.to.state.value.firstTime).toBe(true);
     expect(warn).toHaveBeenCalledOnce();
+  });
+
+  it("asks the browser for the keyboard's layout at start and whenever the page comes back, and learns from presses", async () => {
+    const getLayoutMap = vi.fn(() => Promise.resolve(unshiftedOf(layouts.de)));
+    Object.defineProperty(navigator, 'keyboard', { configurable: true, value: { getLayoutMap } });
+    try {
+      await _initState(
+        fakePlatform({ fetchAndActivate: () => Promise.resolve(true), getBoolean: () => true }),
+      );
+      await vi.waitFor(() => expect(LayoutController.to.state.value.detected).toBe('de'));
+      // Each start of this file's tests listens: count what these events add.
+      const asked = () => getLayoutMap.mock.calls.length;
+      let before = asked();
+      window.dispatchEvent(new Event('focus'));
+      expect(asked()).toBeGreaterThan(before);
+      before = asked();
+      document.dispatchEvent(new Event('visibilitychange'));
+      expect(asked()).toBeGreaterThan(before);
+      getLayoutMap.mockRejectedValue(new DOMException('no', 'SecurityError'));
+      for (const [code, key] of [
+        ['KeyQ', 'a'],
+        ['KeyW', 'z'],
+        ['KeyE', 'e'],
+        ['KeyR', 'r'],
+        ['KeyT', 't'],
+        ['KeyY', 'y'],
+      ])
+        window.dispatchEvent(new KeyboardEvent('keydown', { code, key }));
+      expect(LayoutController.to.state.value.detected).toBe('fr');
+    } finally {
+      Reflect.deleteProperty(navigator, 'keyboard');
+    }
   });
 
   it('starts offline with the defaults without asking for the remote configuration', async () => {
