@@ -1,4 +1,4 @@
-// Writes the content pack in content/: Courses.json, Lessons.json, Stores.json and the
+// Writes the content pack in content/: Courses.json, Lessons.json, Stores.json, words.json and the
 // pictures in content/images/, plus public/assets/images/cloud_sync.png.
 // Everything is checked before anything is written; the output is the same on every run.
 // The course texts are data in scripts/content/courses/, one file a course in teaching order.
@@ -13,6 +13,7 @@ import { lessonPictures } from './content/pictures/lessons.mjs';
 import { storePictures } from './content/pictures/stores.mjs';
 import { H, W } from './content/pictures/svg.mjs';
 import { render } from './content/render.mjs';
+import { practiceWords } from './content/words.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const contentDir = resolve(root, 'content');
@@ -44,7 +45,7 @@ const prettierOptions = {
   ...(await prettier.resolveConfig(resolve(contentDir, 'Lessons.json'))),
   parser: 'json',
 };
-for (const [name, docs] of Object.entries(pack)) {
+for (const [name, docs] of Object.entries({ ...pack, words: practiceWords() })) {
   const file = resolve(contentDir, `${name}.json`);
   writeFileSync(file, await prettier.format(JSON.stringify(docs, null, 2), prettierOptions));
   console.log(`wrote ${file}`);

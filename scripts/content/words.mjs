@@ -110,3 +110,17 @@ export function wordGroups(pool, count, seedText) {
   }
   return groups;
 }
+
+/**
+ * The word list of generated practice: the `size` most frequent clean words, most frequent
+ * first, with where they come from.
+ */
+export function practiceWords(size = 3000) {
+  const words = ALL_WORDS.slice(0, MAX_RANK).filter(isCleanWord).slice(0, size);
+  return {
+    source:
+      'popular-english-words 1.0.2 (npm), English words ordered by how often Wikipedia uses them; cleaned of names, abbreviations and markup',
+    licence: 'ISC',
+    words: words.map((word) => word.toUpperCase()),
+  };
+}

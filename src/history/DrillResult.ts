@@ -6,6 +6,9 @@ export interface JudgedKey {
   readonly at: number;
 }
 
+/** The course of generated, adaptive drills: no course of the content pack has it (theirs are below). */
+export const adaptiveCourseId = 1000;
+
 /** The format of a stored result; raised when its fields change. */
 export const resultFormat = 1;
 

@@ -31,6 +31,7 @@ import { WordDrillController } from '../drills/word/WordDrillController';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { KeyboardController } from '../keyboard/KeyboardController';
 import { LayoutController } from '../layouts/LayoutController';
+import { PracticeController } from '../practice/PracticeController';
 import { layouts, unshiftedOf } from '../layouts/characters';
 import type { Platform } from '../platform/createPlatform';
 import type { RemoteConfig } from '../platform/remote-config/types';
@@ -60,6 +61,7 @@ const registrationOrder = [
   PermissionController,
   KeyDrillController,
   HistoryController,
+  PracticeController,
   WordDrillController,
   ParagraphDrillController,
   SentenceDrillController,

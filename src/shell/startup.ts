@@ -24,6 +24,10 @@ import { WordDrillController } from '../drills/word/WordDrillController';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { KeyboardController } from '../keyboard/KeyboardController';
 import { LayoutController } from '../layouts/LayoutController';
+import { LessonDao } from '../content/database/LessonDao';
+import { defaultTargets } from '../practice/keyModel';
+import { PracticeController } from '../practice/PracticeController';
+import { wordListFrom } from '../practice/wordList';
 import { PermissionController, PermissionUtils } from '../first-run/PermissionController';
 import { HomeController } from '../home/HomeController';
 import { HistoryController } from '../history/HistoryController';
@@ -130,6 +134,19 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
     auth.onAuthStateChanged((user) => user && catchUp());
     window.addEventListener('online', catchUp);
   }
+  const lessons = new LessonDao();
+  lessons.database = database;
+  register(
+    PracticeController,
+    new PracticeController({
+      results: () => history.results(),
+      lessonsOf: async (courseIds) =>
+        (await Promise.all(courseIds.map((id) => lessons.getByCourseId(id)))).flat(),
+      layout: active,
+      targets: () => defaultTargets,
+      words: wordListFrom(`${platform.config.contentUrl}words.json`),
+    }),
+  );
   register(WordDrillController, new WordDrillController(crash, soundHandler, judge));
   register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler, judge));
   register(SentenceDrillController, new SentenceDrillController(crash, soundHandler, judge));

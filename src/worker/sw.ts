@@ -27,14 +27,14 @@ registerRoute(
 );
 
 // Only what the app shows from the pack as it runs (house ads, in-app messages, the remote
-// configuration and their pictures) keeps a copy for offline starts. The collections and the
+// configuration, the practice word list and their pictures) keeps a copy for offline starts. The collections and the
 // reader pictures are read by the sync alone, from the network: an old copy answering a slow
 // request would mix two versions of the pack.
 registerRoute(
   ({ url, request }) =>
     url.pathname.includes('/content/') &&
     (request.destination === 'image' ||
-      /\/(ads|campaigns|remote-config)\.json$/.test(url.pathname)),
+      /\/(ads|campaigns|remote-config|words)\.json$/.test(url.pathname)),
   new NetworkFirst({
     cacheName: 'content-shown',
     networkTimeoutSeconds: 5,

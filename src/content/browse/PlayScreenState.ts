@@ -1,17 +1,71 @@
 import { Routes } from '../../app/routeNames';
+import { showSnackBar } from '../../components/notices';
 import type { AppNavigator } from '../../core/react';
+import { adaptiveCourseId } from '../../history/DrillResult';
+import type { GeneratedDrill } from '../../practice/generate';
+import {
+  PracticeController,
+  weakKeysLessonId,
+  weakKeysTitle,
+} from '../../practice/PracticeController';
+import { LessonDataModel } from '../schema/LessonDataModel';
+import { LessonEntityModel } from '../schema/LessonEntityModel';
+import { LessonEnum } from '../schema/LessonEnum';
+import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
+
+/** A generated drill as a lesson the drill screens run: its result is marked adaptive. */
+export function practiceLesson(drill: GeneratedDrill, focus: readonly string[]): LessonEntityModel {
+  const lesson = new LessonEntityModel();
+  lesson.courseId = adaptiveCourseId;
+  lesson.lessonId = weakKeysLessonId;
+  lesson.title = weakKeysTitle;
+  lesson.description = focus.join(' ');
+  const data = new LessonDataModel();
+  data.timer = 2;
+  if (drill.kind === 'words') {
+    lesson.type = LessonEnum.wordDrill;
+    data.wordDrill = { listOfWords: drill.groups.map((group) => ({ words: [...group] })) };
+  } else {
+    lesson.type = LessonEnum.keyDrill;
+    data.keyDrill = { keys: [...drill.keys] };
+  }
+  lesson.data = data;
+  return lesson;
+}
 
 export class PlayScreenState {
   readonly controller = PlayController.to;
+  readonly practice = PracticeController.to;
 
   constructor(readonly navigator: AppNavigator) {
     this.load();
-    navigator.prefetch([Routes.lesson]);
+    navigator.prefetch([Routes.lesson, Routes.wordDrill, Routes.keyDrill]);
   }
 
   load(): void {
     this.controller.changeLoading();
     void this.controller.getCourse();
+    this.practice.refresh().catch((error: unknown) => console.warn('No practice plan.', error));
+    this.practice.prefetchWords();
   }
+
+  /** "Practise weak keys": a drill made now from the learner's results. */
+  practise = async (): Promise<void> => {
+    try {
+      const { plan, drill } = await this.practice.weakKeysDrill();
+      const lesson = practiceLesson(
+        drill,
+        plan.focus.map((standing) => standing.key),
+      );
+      LessonController.to.setCurrentLesson(lesson);
+      this.navigator.pushNamed(
+        lesson.type === LessonEnum.wordDrill ? Routes.wordDrill : Routes.keyDrill,
+      );
+    } catch (error) {
+      showSnackBar(
+        `Practice could not be made: ${error instanceof Error ? error.message : String(error)}`,
+      );
+    }
+  };
 }

@@ -22,6 +22,8 @@ import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
 import { LayoutController } from '../../layouts/LayoutController';
 import { memoryPreferences } from '../../test/fakes';
+import { PracticeController } from '../../practice/PracticeController';
+import { defaultTargets } from '../../practice/keyModel';
 
 let database: ContentDatabase;
 
@@ -59,6 +61,16 @@ function start() {
   const lessons = register(LessonController, new LessonController(database, crash));
   registerAds();
   const layout = register(LayoutController, new LayoutController(memoryPreferences().preferences));
+  register(
+    PracticeController,
+    new PracticeController({
+      results: () => Promise.resolve([]),
+      lessonsOf: () => Promise.resolve([]),
+      layout: () => layout.state.value.active,
+      targets: () => defaultTargets,
+      words: () => Promise.resolve(['ADS', 'LAD']),
+    }),
+  );
   register(ReaderController, new ReaderController());
   register(
     HistoryController,
@@ -75,10 +87,13 @@ function start() {
   return { play, lessons, navigator, messages, layout };
 }
 
-const titles = (route: string) =>
+const entryTitles = (route: string) =>
   [
     ...document.querySelectorAll(`[data-route="${route}"] .MuiCardActionArea-root p:first-child`),
   ].map((p) => p.textContent);
+/** The titles of the lists' entries; Play's first, the practice of weak keys, aside. */
+const titles = (route: string) =>
+  entryTitles(route).filter((title, i) => route !== '/playScreen' || i > 0);
 
 describe('course and lesson lists', () => {
   it('lists courses by courseId and switches list and grid with the orientation, without reloading', async () => {
@@ -105,6 +120,18 @@ describe('course and lesson lists', () => {
     );
     await act(() => layout.choose('fr'));
     expect(titles('/playScreen')).toEqual(['Home row (AZERTY)', 'Home row', 'Numbers']);
+  });
+
+  it('puts the practice of weak keys first, naming the home row keys it starts on', async () => {
+    start();
+    await waitFor(() => expect(entryTitles('/playScreen')[0]).toBe('Practise weak keys'));
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          'A: calibrating (0 of 20 presses); S: calibrating (0 of 20 presses); D: calibrating (0 of 20 presses)',
+        ),
+      ).toBeTruthy(),
+    );
   });
 
   it('lists the lessons of the chosen course by lessonId and opens a lesson by its kind', async () => {

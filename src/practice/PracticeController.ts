@@ -1,0 +1,116 @@
+import { Controller } from '../core/Controller';
+import { Observable } from '../core/Observable';
+import { find } from '../core/registry';
+import { adaptiveCourseId, type DrillResult } from '../history/DrillResult';
+import type { CharacterLayout } from '../layouts/characters';
+import { focusKeys, generateDrill, type GeneratedDrill } from './generate';
+import { keyModel, targetMs, type KeyStanding, type PracticeTargets } from './keyModel';
+import { taughtKeys, type LessonMaterial } from './taught';
+
+/** The lesson numbers of the generated drills, in their course. */
+export const weakKeysLessonId = 1;
+
+export const weakKeysTitle = 'Practise weak keys';
+
+/** What practice reads: the results, the lessons finished, the layout and the targets. */
+export interface PracticeSources {
+  /** Oldest first. */
+  readonly results: () => Promise<readonly DrillResult[]>;
+  /** The lessons of the courses that results name. */
+  readonly lessonsOf: (courseIds: readonly number[]) => Promise<readonly LessonMaterial[]>;
+  readonly layout: () => CharacterLayout;
+  readonly targets: () => PracticeTargets;
+  /** The practice word list, in capitals, most frequent first. */
+  readonly words: () => Promise<readonly string[]>;
+}
+
+export interface PracticePlan {
+  readonly taught: readonly string[];
+  readonly focus: readonly KeyStanding[];
+  readonly model: ReadonlyMap<string, KeyStanding>;
+  readonly targets: PracticeTargets;
+}
+
+const round = (value: number) => Math.round(value);
+
+/** A focus key's figures against the targets, as the Play list names them. */
+export function standingText(standing: KeyStanding, targets: PracticeTargets): string {
+  if (standing.calibrating)
+    return `${standing.key}: calibrating (${standing.presses} of 20 presses)`;
+  const wpm = standing.smoothedMs === null ? 0 : round(targetMs(1) / standing.smoothedMs);
+  return `${standing.key}: ${wpm} WPM, ${round(standing.accuracy)} % — target ${targets.wpm} WPM, ${targets.accuracy} %`;
+}
+
+/** A key never typed yet, in the shape of the others. */
+const untyped = (key: string): KeyStanding => ({
+  key,
+  presses: 0,
+  accuracy: 0,
+  smoothedMs: null,
+  confidence: null,
+  calibrating: true,
+  confident: false,
+});
+
+/** Practice made from the learner's own results: which keys are weak, and drills for them. */
+export class PracticeController extends Controller {
+  static get to(): PracticeController {
+    return find(this);
+  }
+
+  /** The latest plan, for the Play list's subtitle; undefined until read. */
+  readonly plan = new Observable<PracticePlan | undefined>(undefined);
+
+  constructor(private readonly sources: PracticeSources) {
+    super();
+  }
+
+  /** Reads the history again and works out the focus keys. */
+  async refresh(): Promise<PracticePlan> {
+    const { results, lessonsOf, layout, targets } = this.sources;
+    const active = layout();
+    const own = (await results()).filter((result) => result.layout === active.id);
+    const finishedIds = new Set(
+      own.filter((r) => r.courseId !== adaptiveCourseId).map((r) => `${r.courseId}/${r.lessonId}`),
+    );
+    const courseIds = [...new Set(own.map((r) => r.courseId))].filter(
+      (id) => id !== adaptiveCourseId,
+    );
+    const finished = (await lessonsOf(courseIds)).filter((lesson) =>
+      finishedIds.has(`${lesson.courseId}/${lesson.lessonId}`),
+    );
+    const taught = taughtKeys(finished, active);
+    const goals = targets();
+    const model = keyModel(own, goals);
+    const focus = focusKeys(taught, model, goals.accuracy).map(
+      (key) => model.get(key) ?? untyped(key),
+    );
+    const plan = { taught, focus, model, targets: goals };
+    this.plan.set(plan);
+    return plan;
+  }
+
+  /** A word drill on the weakest taught keys (a key drill when too few words can be made). */
+  async weakKeysDrill(seed = Date.now()): Promise<{ plan: PracticePlan; drill: GeneratedDrill }> {
+    const plan = await this.refresh();
+    let words: readonly string[] = [];
+    try {
+      words = await this.sources.words();
+    } catch (error) {
+      // Without the word list the focus keys are still practised, on their own.
+      console.warn('The practice word list could not be read.', error);
+    }
+    const drill = generateDrill({
+      words,
+      taught: new Set(plan.taught),
+      focus: plan.focus.map((standing) => standing.key),
+      seed,
+    });
+    return { plan, drill };
+  }
+
+  /** Fetches the word list ahead, so practice works offline from then on. */
+  prefetchWords(): void {
+    this.sources.words().catch(() => undefined);
+  }
+}

@@ -1,0 +1,100 @@
+import type { DrillResult } from '../history/DrillResult';
+import { labelOf } from '../layouts/characters';
+
+/** What a key must reach to count as learnt. */
+export interface PracticeTargets {
+  readonly wpm: number;
+  /** Per cent. */
+  readonly accuracy: number;
+}
+
+export const defaultTargets: PracticeTargets = { wpm: 35, accuracy: 97 };
+
+/** Fewer presses than this and a key's figures are still settling. */
+export const calibrationPresses = 20;
+/** Accuracy is judged over the latest presses only, so that old habits fade. */
+const recentPresses = 100;
+/** The weight of each new correct press in the smoothed time. */
+const alpha = 0.1;
+
+export interface KeyStanding {
+  readonly key: string;
+  readonly presses: number;
+  /** Per cent right of its latest hundred presses. */
+  readonly accuracy: number;
+  /** The time to type it right, smoothed over its correct presses; null before one is timed. */
+  readonly smoothedMs: number | null;
+  /** Target time ÷ smoothed time: 1 or more is fast enough. */
+  readonly confidence: number | null;
+  readonly calibrating: boolean;
+  readonly confident: boolean;
+}
+
+/** The time one key may take at a speed: five keys a word. */
+export const targetMs = (wpm: number) => 12_000 / wpm;
+
+/** A key as the drawn keyboard names it: letters of either case are one key. */
+const keyOf = (key: string) => ([...key].length === 1 ? labelOf(key) : key);
+
+/**
+ * Each key's standing from results oldest first. A drill stores a key's hits, misses and mean
+ * time, not each press: the smoothing takes its hits as that many presses at the mean, which is
+ * exactly what it would give for presses of equal times. Errors count against the expected key,
+ * as the results record them.
+ */
+export function keyModel(
+  results: readonly DrillResult[],
+  targets: PracticeTargets = defaultTargets,
+): Map<string, KeyStanding> {
+  const keys = new Map<string, { presses: number; smoothed: number | null }>();
+  for (const result of results) {
+    for (const [name, { hits, misses, meanMs }] of Object.entries(result.keys)) {
+      const key = keyOf(name);
+      let tally = keys.get(key);
+      if (!tally) keys.set(key, (tally = { presses: 0, smoothed: null }));
+      tally.presses += hits + misses;
+      if (meanMs === null || hits === 0) continue;
+      const kept = (1 - alpha) ** hits;
+      tally.smoothed =
+        tally.smoothed === null ? meanMs : tally.smoothed * kept + meanMs * (1 - kept);
+    }
+  }
+  const recent = recentAccuracy(results);
+  const goal = targetMs(targets.wpm);
+  return new Map(
+    [...keys].map(([key, { presses, smoothed }]) => {
+      const accuracy = recent.get(key) ?? 0;
+      const confidence = smoothed === null ? null : goal / smoothed;
+      const standing: KeyStanding = {
+        key,
+        presses,
+        accuracy,
+        smoothedMs: smoothed,
+        confidence,
+        calibrating: presses < calibrationPresses,
+        confident: confidence !== null && confidence >= 1 && accuracy >= targets.accuracy,
+      };
+      return [key, standing];
+    }),
+  );
+}
+
+/** Each key's per cent right over its latest hundred presses, a drill past them in proportion. */
+function recentAccuracy(results: readonly DrillResult[]): Map<string, number> {
+  const tallies = new Map<string, { presses: number; hits: number }>();
+  for (let i = results.length - 1; i >= 0; i--) {
+    for (const [name, { hits, misses }] of Object.entries(results[i].keys)) {
+      const key = keyOf(name);
+      let tally = tallies.get(key);
+      if (!tally) tallies.set(key, (tally = { presses: 0, hits: 0 }));
+      const room = recentPresses - tally.presses;
+      if (room <= 0 || hits + misses === 0) continue;
+      const share = Math.min(1, room / (hits + misses));
+      tally.presses += (hits + misses) * share;
+      tally.hits += hits * share;
+    }
+  }
+  return new Map(
+    [...tallies].map(([key, { presses, hits }]) => [key, presses > 0 ? (hits * 100) / presses : 0]),
+  );
+}
