@@ -13,7 +13,9 @@ export function readWordList(text: string): string[] {
   if (!Array.isArray(words) || words.length === 0) {
     throw new Error('The practice word list holds no "words".');
   }
-  const bad = words.find((word) => typeof word !== 'string' || !/^[A-Z]+$/.test(word));
+  const bad: unknown = (words as unknown[]).find(
+    (word) => typeof word !== 'string' || !/^[A-Z]+$/.test(word),
+  );
   if (bad !== undefined) {
     throw new Error(
       `The practice word list holds a word that is not in capitals: ${JSON.stringify(bad)}.`,
