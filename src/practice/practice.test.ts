@@ -1,0 +1,245 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { drillResult, type DrillResult, type KeyFigures } from '../history/DrillResult';
+import { layouts } from '../layouts/characters';
+import { fewestWords, focusKeys, generateDrill } from './generate';
+import { defaultTargets, keyModel, targetMs } from './keyModel';
+import { homeRowLetters, taughtKeys } from './taught';
+import { readWordList, wordListFrom } from './wordList';
+
+const shippedWords = readWordList(
+  readFileSync(resolve(import.meta.dirname, '../../content/words.json'), 'utf8'),
+);
+
+let started = 0;
+/** A stored drill with these figures per expected key. */
+function result(keys: Record<string, Partial<KeyFigures>>, layout = 'us'): DrillResult {
+  const base = drillResult(
+    {
+      courseId: 1,
+      lessonId: 1,
+      title: 'Home row',
+      kind: 'wordDrill',
+      startedAt: started++,
+      endedAt: started,
+      typingMs: 60_000,
+      correct: 10,
+      incorrect: 0,
+      layout,
+      appVersion: 'test',
+    },
+    [],
+  );
+  const figures = Object.fromEntries(
+    Object.entries(keys).map(([key, f]) => [key, { hits: 0, misses: 0, meanMs: null, ...f }]),
+  );
+  return { ...base, keys: figures };
+}
+
+describe('the per-key model', () => {
+  it.each([
+    ['19 presses: calibrating', [{ K: { hits: 19, meanMs: 200 } }], { calibrating: true }],
+    ['20 presses: measured', [{ K: { hits: 20, meanMs: 200 } }], { calibrating: false }],
+    [
+      'fast and accurate: confident',
+      [{ K: { hits: 100, meanMs: 300 } }],
+      { confident: true, accuracy: 100, confidence: targetMs(35) / 300 },
+    ],
+    [
+      'fast but 96 % right: not confident',
+      [{ K: { hits: 96, misses: 4, meanMs: 300 } }],
+      { confident: false, accuracy: 96 },
+    ],
+    [
+      'accurate but slower than 35 WPM: not confident',
+      [{ K: { hits: 100, meanMs: 400 } }],
+      { confident: false, confidence: targetMs(35) / 400 },
+    ],
+    [
+      'never typed right: no time, not confident',
+      [{ K: { misses: 30 } }],
+      { smoothedMs: null, confidence: null, accuracy: 0, confident: false },
+    ],
+    [
+      // 400 · 0.9¹⁰ + 200 · (1 − 0.9¹⁰): ten correct presses at 200 ms after the first drill.
+      'smoothed over correct presses, alpha 0.1',
+      [{ K: { hits: 10, meanMs: 400 } }, { K: { hits: 10, misses: 5, meanMs: 200 } }],
+      { smoothedMs: 400 * 0.9 ** 10 + 200 * (1 - 0.9 ** 10), presses: 25 },
+    ],
+    [
+      'accuracy over the latest hundred presses only',
+      [{ K: { misses: 100 } }, { K: { hits: 60, meanMs: 300 } }, { K: { hits: 40, meanMs: 300 } }],
+      { accuracy: 100, presses: 200 },
+    ],
+    [
+      'a letter typed in both cases is one key',
+      [{ k: { hits: 10, meanMs: 300 }, K: { hits: 10, misses: 10, meanMs: 300 } }],
+      { presses: 30, accuracy: (20 * 100) / 30 },
+    ],
+  ])('%s', (_, drills, expected) => {
+    const standing = keyModel(drills.map((keys) => result(keys))).get('K');
+    for (const [field, value] of Object.entries(expected)) {
+      const actual = standing?.[field as keyof typeof standing];
+      if (typeof value === 'number') expect(actual, field).toBeCloseTo(value, 6);
+      else expect(actual, field).toBe(value);
+    }
+  });
+
+  it('counts an error against the key expected, never the one typed', () => {
+    const judged = [
+      { expected: 'K', typed: 'L', correct: false, at: 0 },
+      { expected: 'L', typed: 'L', correct: true, at: 300 },
+    ];
+    const stored = drillResult({ ...result({}), correct: 1, incorrect: 1 }, judged);
+    const model = keyModel([stored]);
+    expect([model.get('K')?.accuracy, model.get('L')?.accuracy]).toEqual([0, 100]);
+  });
+
+  it('follows the targets it is given', () => {
+    const drills = [result({ K: { hits: 100, meanMs: 400 } })];
+    expect(keyModel(drills).get('K')?.confident).toBe(false);
+    expect(keyModel(drills, { wpm: 25, accuracy: 90 }).get('K')?.confident).toBe(true);
+  });
+});
+
+describe('focus and taught keys', () => {
+  const model = keyModel([
+    result({
+      A: { hits: 100, meanMs: 200 },
+      S: { hits: 100, meanMs: 200 },
+      D: { hits: 90, misses: 10, meanMs: 200 },
+      F: { hits: 60, misses: 40, meanMs: 500 },
+      J: { hits: 5, meanMs: 900 },
+    }),
+  ]);
+
+  it.each([
+    ['the weak measured keys, weakest first', ['A', 'S', 'D', 'F', 'J'], ['F', 'D']],
+    ['keys still calibrating only when no measured key is weak', ['A', 'S', 'J', 'K'], ['K', 'J']],
+    ['with every key confident, the least confident one', ['A', 'S'], ['A']],
+  ])('takes %s', (_, taught, expected) => {
+    expect(focusKeys(taught, model, defaultTargets.accuracy)).toEqual(expected);
+  });
+
+  it("takes the lessons' letters as taught, and the layout's home row before any", () => {
+    const lesson = {
+      data: {
+        keyDrill: { keys: ['F', 'J', ';'] },
+        sentenceDrill: { paragraphs: ['a lad.'] },
+      },
+    };
+    expect(taughtKeys([lesson], layouts.us)).toEqual(['A', 'D', 'F', 'J', 'L']);
+    expect(taughtKeys([], layouts.fr)).toEqual(homeRowLetters(layouts.fr));
+    expect(homeRowLetters(layouts.fr).join('')).toBe('QSDFGHJKLMÙ');
+    expect(homeRowLetters(layouts.us).join('')).toBe('ASDFGHJKL');
+  });
+});
+
+const homeAndTop = new Set('ASDFGHJKLQWERTYUIOP');
+const containing = (words: readonly string[], key: string) =>
+  words.filter((word) => word.includes(key)).length / words.length;
+const drawnWords = (drill: ReturnType<typeof generateDrill>) =>
+  drill.kind === 'words' ? drill.groups.flat() : [];
+
+describe('generated drills', () => {
+  it('never hold an untaught key, repeat no word within ten, and come the same from the same seed', () => {
+    fc.assert(
+      fc.property(
+        fc.integer(),
+        fc.uniqueArray(fc.constantFrom(...'ABCDEFGHIJKLMNOPQRSTUVWXYZ'), {
+          minLength: 6,
+          maxLength: 26,
+        }),
+        (seed, letters) => {
+          const taught = new Set(letters);
+          const focus = letters.slice(0, 2);
+          const drill = generateDrill({ words: shippedWords, taught, focus, seed });
+          expect(generateDrill({ words: shippedWords, taught, focus, seed })).toEqual(drill);
+          if (drill.kind === 'keys') {
+            expect(drill.keys.every((key) => focus.includes(key))).toBe(true);
+            return;
+          }
+          const words = drill.groups.flat();
+          for (const word of words) for (const letter of word) expect(taught).toContain(letter);
+          words.forEach((word, i) =>
+            expect(words.slice(Math.max(0, i - 10), i)).not.toContain(word),
+          );
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+
+  it('give one weak key at least three times its share of the word list', () => {
+    const usable = shippedWords.filter((word) => [...word].every((l) => homeAndTop.has(l)));
+    const listShare = containing(usable, 'K');
+    const drills = Array.from({ length: 20 }, (_, seed) =>
+      drawnWords(generateDrill({ words: shippedWords, taught: homeAndTop, focus: ['K'], seed })),
+    );
+    const drillShare = containing(drills.flat(), 'K');
+    // Measured on the shipped list: K is in 5.9 % of its 1,044 home- and top-row words and in
+    // 68.9 % of the drills' words, 11.6 times as many.
+    expect(drillShare / listShare).toBeGreaterThanOrEqual(3);
+  });
+
+  it("let a key's share fall back once the typist has mastered it", () => {
+    const taught = [...homeAndTop];
+    const slowK = result({
+      K: { hits: 60, misses: 40, meanMs: 700 },
+      L: { hits: 100, meanMs: 250 },
+    });
+    const history = [slowK];
+    const shareOfK = () => {
+      const model = keyModel(history);
+      const focus = focusKeys(taught, model, defaultTargets.accuracy);
+      const words = drawnWords(
+        generateDrill({ words: shippedWords, taught: homeAndTop, focus, seed: history.length }),
+      );
+      return containing(words, 'K');
+    };
+    const weak = shareOfK();
+    // The typist gets K right, and fast, drill after drill.
+    for (let i = 0; i < 8; i++) history.push(result({ K: { hits: 50, meanMs: 200 } }));
+    const mastered = shareOfK();
+    expect(weak).toBeGreaterThan(0.5);
+    expect(mastered).toBeLessThan(weak / 2);
+  });
+
+  it('fall back to a key drill over the focus keys when too few words can be made', () => {
+    const drill = generateDrill({
+      words: shippedWords,
+      taught: new Set('QSDF'),
+      focus: ['Q', 'S'],
+      seed: 1,
+    });
+    expect(drill.kind).toBe('keys');
+    expect(drill.kind === 'keys' && new Set(drill.keys)).toEqual(new Set(['Q', 'S']));
+    expect(fewestWords).toBe(15);
+  });
+});
+
+describe('the practice word list', () => {
+  it('is read from the pack, most frequent first, and refused when malformed', async () => {
+    expect(shippedWords.slice(0, 3)).toEqual(['THE', 'OF', 'IN']);
+    expect(shippedWords.length).toBeGreaterThan(2000);
+    for (const [text, reason] of [
+      ['not json', 'is not JSON'],
+      ['{"words": []}', 'holds no "words"'],
+      ['{"words": ["ok"]}', 'not in capitals: "ok"'],
+    ])
+      expect(() => readWordList(text)).toThrow(reason);
+    let calls = 0;
+    const words = wordListFrom('/content/words.json', () => {
+      calls++;
+      return Promise.resolve(
+        calls === 1 ? new Response('down', { status: 503 }) : Response.json({ words: ['AS'] }),
+      );
+    });
+    await expect(words()).rejects.toThrow('HTTP 503');
+    expect(await words()).toEqual(['AS']);
+    expect(await words()).toEqual(['AS']);
+    expect(calls).toBe(2);
+  });
+});
