@@ -492,7 +492,8 @@ async function progressTimes() {
     const exportMs = performance.now() - began;
     await download.delete();
     const scroll = await wheelFrames(page, page.locator('[data-route="/progressScreen"] main'));
-    return { open: percentiles(open), figures: percentiles(figures), exportMs, scroll };
+    const practice = await page.evaluate(() => window.zephyrkeysHooks.practiceTimes());
+    return { open: percentiles(open), figures: percentiles(figures), exportMs, scroll, practice };
   } finally {
     await browser.close();
   }
@@ -603,6 +604,9 @@ function report() {
       `  scrolled by the wheel ${fmt(results.progress.scroll.scrolledPx, 0)} px: ${results.progress.scroll.frames} frames, p50 ${fmt(results.progress.scroll.p50)} p95 ${fmt(results.progress.scroll.p95)} p99 ${fmt(results.progress.scroll.p99)} max ${fmt(results.progress.scroll.max)} ms, ${results.progress.scroll.over50} over 50 ms`,
     );
     lines.push(
+      `  "Practise weak keys" from ${results.progress.practice.results} results (median of 5): read and planned ${fmt(results.progress.practice.planMs, 0)} ms (as Play opens); model and drill from them ${fmt(results.progress.practice.generateMs)} ms`,
+    );
+    lines.push(
       `initial bundle (gzip): JS ${fmt(results.bundle.jsGzipKb)} kB, CSS ${fmt(results.bundle.cssGzipKb)} kB`,
     );
     lines.push(
@@ -659,6 +663,10 @@ function budgets() {
     ['initial JS ≤ 150 kB gzip', results.bundle.jsGzipKb <= 150],
     ['progress over 10,000 results first drawn, warm < 300 ms', results.progress.open.p50 < 300],
     ['10,000 results exported < 1 s', results.progress.exportMs < 1000],
+    [
+      'a drill of weak keys generated from 10,000 results < 50 ms',
+      results.progress.practice.generateMs < 50,
+    ],
     ['scrolling 10,000 results by the wheel: frame p95 < 20 ms', results.progress.scroll.p95 < 20],
     ['warm start < 500 ms', start.warm < 500],
     [`warm start with the CPU throttled ${cpuThrottle}× < 1.5 s`, start.warmThrottled < 1500],

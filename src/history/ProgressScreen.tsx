@@ -21,7 +21,7 @@ import { LoadFailureBoundary } from '../components/LoadFailureBoundary';
 import { KeyBoard, type KeyTint } from '../keyboard/view/KeyBoard';
 import { layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
 import { keyName, spaceBar } from '../keyboard/spaceBar';
-import type { DrillResult } from './DrillResult';
+import { adaptiveCourseId, type DrillResult } from './DrillResult';
 import { enoughPresses, type KeyProgress, type Progress } from './progress';
 import type { ProgressScreenState, ProgressView } from './ProgressScreenState';
 
@@ -252,7 +252,7 @@ function RecentRow({ result }: { result: DrillResult }) {
     >
       <span>{when}</span>
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {result.title}
+        {result.courseId === adaptiveCourseId ? `${result.title} (adaptive)` : result.title}
       </span>
       <span>{`${whole(result.wpm)} WPM`}</span>
       <span>{`${whole(result.accuracy)} %`}</span>

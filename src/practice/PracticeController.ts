@@ -52,6 +52,20 @@ const untyped = (key: string): KeyStanding => ({
   confident: false,
 });
 
+/** The drill of a plan, from the word list. */
+export function drillFor(
+  plan: PracticePlan,
+  words: readonly string[],
+  seed: number,
+): GeneratedDrill {
+  return generateDrill({
+    words,
+    taught: new Set(plan.taught),
+    focus: plan.focus.map((standing) => standing.key),
+    seed,
+  });
+}
+
 /** Practice made from the learner's own results: which keys are weak, and drills for them. */
 export class PracticeController extends Controller {
   static get to(): PracticeController {
@@ -65,9 +79,23 @@ export class PracticeController extends Controller {
     super();
   }
 
-  /** Reads the history again and works out the focus keys. */
-  async refresh(): Promise<PracticePlan> {
-    const { results, lessonsOf, layout, targets } = this.sources;
+  #planning: Promise<PracticePlan> | undefined;
+
+  /**
+   * Reads the history again and works out the focus keys. The Play list asks when it comes on
+   * top, so the plan is ready, or on its way, when the learner taps.
+   */
+  refresh(): Promise<PracticePlan> {
+    const planning = this.#read();
+    this.#planning = planning;
+    planning.catch(() => {
+      if (this.#planning === planning) this.#planning = undefined;
+    });
+    return planning;
+  }
+
+  async #read(): Promise<PracticePlan> {
+    const { results, lessonsOf, layout } = this.sources;
     const active = layout();
     const own = (await results()).filter((result) => result.layout === active.id);
     const finishedIds = new Set(
@@ -79,20 +107,25 @@ export class PracticeController extends Controller {
     const finished = (await lessonsOf(courseIds)).filter((lesson) =>
       finishedIds.has(`${lesson.courseId}/${lesson.lessonId}`),
     );
-    const taught = taughtKeys(finished, active);
-    const goals = targets();
-    const model = keyModel(own, goals);
-    const focus = focusKeys(taught, model, goals.accuracy).map(
-      (key) => model.get(key) ?? untyped(key),
-    );
-    const plan = { taught, focus, model, targets: goals };
+    const plan = this.planFrom(own, finished);
     this.plan.set(plan);
     return plan;
   }
 
+  /** The plan from results already read (oldest first) and the lessons finished among them. */
+  planFrom(results: readonly DrillResult[], finished: readonly LessonMaterial[]): PracticePlan {
+    const goals = this.sources.targets();
+    const taught = taughtKeys(finished, this.sources.layout());
+    const model = keyModel(results, goals);
+    const focus = focusKeys(taught, model, goals.accuracy).map(
+      (key) => model.get(key) ?? untyped(key),
+    );
+    return { taught, focus, model, targets: goals };
+  }
+
   /** A word drill on the weakest taught keys (a key drill when too few words can be made). */
   async weakKeysDrill(seed = Date.now()): Promise<{ plan: PracticePlan; drill: GeneratedDrill }> {
-    const plan = await this.refresh();
+    const plan = await (this.#planning ?? this.refresh());
     let words: readonly string[] = [];
     try {
       words = await this.sources.words();
@@ -100,13 +133,7 @@ export class PracticeController extends Controller {
       // Without the word list the focus keys are still practised, on their own.
       console.warn('The practice word list could not be read.', error);
     }
-    const drill = generateDrill({
-      words,
-      taught: new Set(plan.taught),
-      focus: plan.focus.map((standing) => standing.key),
-      seed,
-    });
-    return { plan, drill };
+    return { plan, drill: drillFor(plan, words, seed) };
   }
 
   /** Fetches the word list ahead, so practice works offline from then on. */

@@ -33,8 +33,13 @@ export interface KeyStanding {
 /** The time one key may take at a speed: five keys a word. */
 export const targetMs = (wpm: number) => 12_000 / wpm;
 
+const keyNames = new Map<string, string>();
 /** A key as the drawn keyboard names it: letters of either case are one key. */
-const keyOf = (key: string) => ([...key].length === 1 ? labelOf(key) : key);
+function keyOf(name: string): string {
+  let key = keyNames.get(name);
+  if (key === undefined) keyNames.set(name, (key = [...name].length === 1 ? labelOf(name) : name));
+  return key;
+}
 
 /**
  * Each key's standing from results oldest first. A drill stores a key's hits, misses and mean
@@ -47,8 +52,10 @@ export function keyModel(
   targets: PracticeTargets = defaultTargets,
 ): Map<string, KeyStanding> {
   const keys = new Map<string, { presses: number; smoothed: number | null }>();
+  // Plain loops: this runs over every stored result when the Play list opens.
   for (const result of results) {
-    for (const [name, { hits, misses, meanMs }] of Object.entries(result.keys)) {
+    for (const name in result.keys) {
+      const { hits, misses, meanMs } = result.keys[name];
       const key = keyOf(name);
       let tally = keys.get(key);
       if (!tally) keys.set(key, (tally = { presses: 0, smoothed: null }));
@@ -83,7 +90,9 @@ export function keyModel(
 function recentAccuracy(results: readonly DrillResult[]): Map<string, number> {
   const tallies = new Map<string, { presses: number; hits: number }>();
   for (let i = results.length - 1; i >= 0; i--) {
-    for (const [name, { hits, misses }] of Object.entries(results[i].keys)) {
+    const keys = results[i].keys;
+    for (const name in keys) {
+      const { hits, misses } = keys[name];
       const key = keyOf(name);
       let tally = tallies.get(key);
       if (!tally) tallies.set(key, (tally = { presses: 0, hits: 0 }));

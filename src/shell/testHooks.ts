@@ -4,6 +4,7 @@ import { WordDrillController } from '../drills/word/WordDrillController';
 import { StatusController } from '../status/StatusController';
 import { HistoryController } from '../history/HistoryController';
 import { drillResult } from '../history/DrillResult';
+import { drillFor, PracticeController } from '../practice/PracticeController';
 
 // Built in only for the benchmark and the browser tests (VITE_TEST_HOOKS), so they can check
 // every key was judged.
@@ -55,6 +56,33 @@ Object.assign(window, {
         ),
       );
       return HistoryController.to.importResults(results);
+    },
+    /**
+     * "Practise weak keys" over the stored results (median of five): reading them and working
+     * out the plan, as the Play list does when it opens; and the model and the drill from the
+     * results read, which is what a tap waits for at most.
+     */
+    practiceTimes: async () => {
+      const practice = PracticeController.to;
+      await practice.weakKeysDrill(0);
+      const median = (values: number[]) => values.sort((a, b) => a - b)[2];
+      const timed = async (run: (seed: number) => unknown) => {
+        const times: number[] = [];
+        for (let seed = 1; seed <= 5; seed++) {
+          const began = performance.now();
+          await run(seed);
+          times.push(performance.now() - began);
+        }
+        return median(times);
+      };
+      const results = await HistoryController.to.results();
+      const file = await fetch(`${import.meta.env.BASE_URL}content/words.json`);
+      const { words } = (await file.json()) as { words: string[] };
+      return {
+        results: results.length,
+        planMs: await timed(() => practice.refresh()),
+        generateMs: await timed((seed) => drillFor(practice.planFrom(results, []), words, seed)),
+      };
     },
     paragraph: () => {
       const model = ParagraphDrillController.to.state.value;

@@ -11,6 +11,7 @@ import {
 import { LessonDataModel } from '../schema/LessonDataModel';
 import { LessonEntityModel } from '../schema/LessonEntityModel';
 import { LessonEnum } from '../schema/LessonEnum';
+import { LayoutController } from '../../layouts/LayoutController';
 import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
 
@@ -38,16 +39,37 @@ export class PlayScreenState {
   readonly controller = PlayController.to;
   readonly practice = PracticeController.to;
 
+  readonly #stops: (() => void)[] = [];
+
   constructor(readonly navigator: AppNavigator) {
     this.load();
     navigator.prefetch([Routes.lesson, Routes.wordDrill, Routes.keyDrill]);
+    // The weak keys change with every drill and with the layout: worked out again when the
+    // list comes back on top, and when the layout changes.
+    let covered = false;
+    this.#stops.push(
+      navigator.subscribe(() => {
+        const onTop = navigator.top.state === this;
+        if (onTop && covered) this.#replan();
+        covered = !onTop;
+      }),
+      LayoutController.to.listen(undefined, () => this.#replan()),
+    );
   }
 
   load(): void {
     this.controller.changeLoading();
     void this.controller.getCourse();
-    this.practice.refresh().catch((error: unknown) => console.warn('No practice plan.', error));
+    this.#replan();
     this.practice.prefetchWords();
+  }
+
+  dispose(): void {
+    for (const stop of this.#stops) stop();
+  }
+
+  #replan(): void {
+    this.practice.refresh().catch((error: unknown) => console.warn('No practice plan.', error));
   }
 
   /** "Practise weak keys": a drill made now from the learner's results. */
