@@ -33,12 +33,24 @@ export interface PracticePlan {
 
 const round = (value: number) => Math.round(value);
 
+/** A key's figures: its speed and accuracy, or how far it is from being measured. */
+function figuresText(standing: KeyStanding): string {
+  if (standing.calibrating) return `calibrating (${standing.presses} of 20 presses)`;
+  const wpm = standing.smoothedMs === null ? 0 : round(targetMs(1) / standing.smoothedMs);
+  return `${wpm} WPM, ${round(standing.accuracy)} %`;
+}
+
 /** A focus key's figures against the targets, as the Play list names them. */
 export function standingText(standing: KeyStanding, targets: PracticeTargets): string {
-  if (standing.calibrating)
-    return `${standing.key}: calibrating (${standing.presses} of 20 presses)`;
-  const wpm = standing.smoothedMs === null ? 0 : round(targetMs(1) / standing.smoothedMs);
-  return `${standing.key}: ${wpm} WPM, ${round(standing.accuracy)} % — target ${targets.wpm} WPM, ${targets.accuracy} %`;
+  const figures = `${standing.key}: ${figuresText(standing)}`;
+  return standing.calibrating
+    ? figures
+    : `${figures} — target ${targets.wpm} WPM, ${targets.accuracy} %`;
+}
+
+/** A focus key before and after a drill, as the score screen shows it. */
+export function changeText(before: KeyStanding, after: KeyStanding): string {
+  return `${before.key}: ${figuresText(before)} → ${figuresText(after)}`;
 }
 
 /** A key never typed yet, in the shape of the others. */
@@ -80,6 +92,8 @@ export class PracticeController extends Controller {
   }
 
   #planning: Promise<PracticePlan> | undefined;
+  /** The focus keys of the drill made last, as they stood when it was made. */
+  #lastFocus: readonly KeyStanding[] = [];
 
   /**
    * Reads the history again and works out the focus keys. The Play list asks when it comes on
@@ -133,7 +147,18 @@ export class PracticeController extends Controller {
       // Without the word list the focus keys are still practised, on their own.
       console.warn('The practice word list could not be read.', error);
     }
+    this.#lastFocus = plan.focus;
     return { plan, drill: drillFor(plan, words, seed) };
+  }
+
+  /** The last drill's focus keys, before it and now: call once its result is stored. */
+  async focusChange(): Promise<{ before: KeyStanding; after: KeyStanding }[]> {
+    const before = this.#lastFocus;
+    const { model } = await this.refresh();
+    return before.map((standing) => ({
+      before: standing,
+      after: model.get(standing.key) ?? standing,
+    }));
   }
 
   /** Fetches the word list ahead, so practice works offline from then on. */

@@ -29,7 +29,7 @@ async function typeMissingK(page: Page, words: readonly string[]) {
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
 
-test('a lesson with K missed often: practice names K, drills it more, and the progress screen marks it adaptive', async ({
+test('a lesson with K missed often: practice names K, drills it more, shows how K moved, and the progress screen marks it adaptive', async ({
   page,
 }) => {
   await seedContent(page, [homeRow], [homeRowWords]);
@@ -61,6 +61,11 @@ test('a lesson with K missed often: practice names K, drills it more, and the pr
   }
   expect(drilled.length).toBeGreaterThanOrEqual(20);
   expect(share(drilled)).toBeGreaterThan(share(groups.flat()));
+  // Every K right this time: its accuracy over its latest presses climbs.
+  const change = page.getByTestId('focus-change');
+  await expect(change).toContainText(/K: \d+ WPM, 25 % → \d+ WPM, (\d+) %/);
+  const after = Number(/→ \d+ WPM, (\d+) %/.exec((await change.textContent()) ?? '')?.[1]);
+  expect(after).toBeGreaterThan(25);
 
   await back(page);
   await back(page);

@@ -38,6 +38,20 @@ function Standing({ state }: { state: ScoreScreenState }) {
   );
 }
 
+/** After a generated drill, how its focus keys moved. */
+function FocusChange({ state }: { state: ScoreScreenState }) {
+  const lines = useObservable(state.focusChange);
+  if (lines.length === 0) return null;
+  return (
+    <Box data-testid="focus-change" sx={{ textAlign: 'center' }}>
+      <Typography sx={{ fontWeight: 700 }}>Focus keys, before and after this drill</Typography>
+      {lines.map((line) => (
+        <Typography key={line}>{line}</Typography>
+      ))}
+    </Box>
+  );
+}
+
 function Chart({ state }: { state: ScoreScreenState }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
@@ -64,6 +78,7 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
         <ScoreBoardCard title="Accuracy" value={accuracyText} />
       </Box>
       <Standing state={state} />
+      <FocusChange state={state} />
     </>
   );
   return (

@@ -2,6 +2,8 @@ import { AdController } from '../../ads/AdController';
 import { StatusController } from '../../status/StatusController';
 import { Observable } from '../../core/Observable';
 import { HistoryController } from '../../history/HistoryController';
+import { adaptiveCourseId } from '../../history/DrillResult';
+import { changeText, PracticeController } from '../../practice/PracticeController';
 import { ChartDataViewModel } from './ChartDataViewModel';
 import { keyName } from '../../keyboard/spaceBar';
 
@@ -16,9 +18,16 @@ export class ScoreScreenState {
   /** The lesson's best, and the change since the attempt before, once the history is read. */
   readonly standing = new Observable<readonly string[]>([]);
 
+  /** After a generated drill: its focus keys' figures before it and after. */
+  readonly focusChange = new Observable<readonly string[]>([]);
+
   constructor(history = HistoryController.to) {
-    void history.latestStanding().then((standing) => {
+    void history.latestStanding().then(async (standing) => {
       if (!standing) return;
+      if (standing.result.courseId === adaptiveCourseId) {
+        const changes = await PracticeController.to.focusChange();
+        this.focusChange.set(changes.map(({ before, after }) => changeText(before, after)));
+      }
       const lines = [`Best: ${Math.round(standing.bestWpm)} WPM`];
       if (standing.previous) {
         const change = Math.round(standing.result.wpm) - Math.round(standing.previous.wpm);
