@@ -5,12 +5,15 @@ import { adaptiveCourseId, type DrillResult } from '../history/DrillResult';
 import type { CharacterLayout } from '../layouts/characters';
 import { focusKeys, generateDrill, type GeneratedDrill } from './generate';
 import { keyModel, targetMs, type KeyStanding, type PracticeTargets } from './keyModel';
+import { guidedOrder, guidedStep, type GuidedStep } from './guided';
 import { taughtKeys, type LessonMaterial } from './taught';
 
-/** The lesson numbers of the generated drills, in their course. */
-export const weakKeysLessonId = 1;
-
-export const weakKeysTitle = 'Practise weak keys';
+/** The generated drills: their lesson numbers in their course, and their titles. */
+export const generatedLessons = {
+  weakKeys: { lessonId: 1, title: 'Practise weak keys' },
+  guided: { lessonId: 2, title: 'Guided practice' },
+} as const;
+export type GeneratedLesson = keyof typeof generatedLessons;
 
 /** What practice reads: the results, the lessons finished, the layout and the targets. */
 export interface PracticeSources {
@@ -22,6 +25,11 @@ export interface PracticeSources {
   readonly targets: () => PracticeTargets;
   /** The practice word list, in capitals, most frequent first. */
   readonly words: () => Promise<readonly string[]>;
+  /** How many letters guided practice has brought in on a layout, kept across visits. */
+  readonly guidedLetters: {
+    readonly read: (layout: string) => number | undefined;
+    readonly write: (layout: string, count: number) => Promise<unknown>;
+  };
 }
 
 export interface PracticePlan {
@@ -29,6 +37,8 @@ export interface PracticePlan {
   readonly focus: readonly KeyStanding[];
   readonly model: ReadonlyMap<string, KeyStanding>;
   readonly targets: PracticeTargets;
+  /** Guided practice: the letters brought in, the next one, and the weakest included. */
+  readonly guided: GuidedStep & { readonly focus: KeyStanding };
 }
 
 const round = (value: number) => Math.round(value);
@@ -46,6 +56,12 @@ export function standingText(standing: KeyStanding, targets: PracticeTargets): s
   return standing.calibrating
     ? figures
     : `${figures} — target ${targets.wpm} WPM, ${targets.accuracy} %`;
+}
+
+/** Guided practice as the Play list tells it: the letters in, the next, and the weakest. */
+export function guidedText({ guided, targets }: PracticePlan): string {
+  const next = guided.next ? ` · next: ${guided.next}` : '';
+  return `Letters: ${guided.included.join(' ')}${next} · focus ${standingText(guided.focus, targets)}`;
 }
 
 /** A focus key before and after a drill, as the score screen shows it. */
@@ -66,7 +82,7 @@ const untyped = (key: string): KeyStanding => ({
 
 /** The drill of a plan, from the word list. */
 export function drillFor(
-  plan: PracticePlan,
+  plan: Pick<PracticePlan, 'taught' | 'focus'>,
   words: readonly string[],
   seed: number,
 ): GeneratedDrill {
@@ -121,25 +137,45 @@ export class PracticeController extends Controller {
     const finished = (await lessonsOf(courseIds)).filter((lesson) =>
       finishedIds.has(`${lesson.courseId}/${lesson.lessonId}`),
     );
-    const plan = this.planFrom(own, finished);
+    const stored = this.sources.guidedLetters.read(active.id) ?? 0;
+    const plan = this.planFrom(own, finished, stored);
+    // Letters brought in stay in, whatever their figures do later.
+    if (plan.guided.included.length > stored)
+      await this.sources.guidedLetters.write(active.id, plan.guided.included.length);
     this.plan.set(plan);
     return plan;
   }
 
   /** The plan from results already read (oldest first) and the lessons finished among them. */
-  planFrom(results: readonly DrillResult[], finished: readonly LessonMaterial[]): PracticePlan {
+  planFrom(
+    results: readonly DrillResult[],
+    finished: readonly LessonMaterial[],
+    guidedBefore = 0,
+  ): PracticePlan {
     const goals = this.sources.targets();
-    const taught = taughtKeys(finished, this.sources.layout());
+    const layout = this.sources.layout();
+    const taught = taughtKeys(finished, layout);
     const model = keyModel(results, goals);
-    const focus = focusKeys(taught, model, goals.accuracy).map(
-      (key) => model.get(key) ?? untyped(key),
-    );
-    return { taught, focus, model, targets: goals };
+    const standing = (key: string) => model.get(key) ?? untyped(key);
+    const focus = focusKeys(taught, model, goals.accuracy).map(standing);
+    const step = guidedStep(guidedOrder(layout), guidedBefore, model);
+    const [weakest] = focusKeys(step.included, model, goals.accuracy);
+    return { taught, focus, model, targets: goals, guided: { ...step, focus: standing(weakest) } };
   }
 
-  /** A word drill on the weakest taught keys (a key drill when too few words can be made). */
-  async weakKeysDrill(seed = Date.now()): Promise<{ plan: PracticePlan; drill: GeneratedDrill }> {
-    const plan = await (this.#planning ?? this.refresh());
+  /**
+   * A word drill (a key drill when too few words can be made): on the weakest taught keys, or,
+   * guided, on the weakest letter brought in, of those letters only.
+   */
+  async drill(
+    kind: GeneratedLesson,
+    seed = Date.now(),
+  ): Promise<{ plan: PracticePlan; drill: GeneratedDrill }> {
+    const planned = await (this.#planning ?? this.refresh());
+    const plan: PracticePlan =
+      kind === 'weakKeys'
+        ? planned
+        : { ...planned, taught: planned.guided.included, focus: [planned.guided.focus] };
     let words: readonly string[] = [];
     try {
       words = await this.sources.words();

@@ -5,6 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { drillResult, type DrillResult, type KeyFigures } from '../history/DrillResult';
 import { layouts } from '../layouts/characters';
 import { fewestWords, focusKeys, generateDrill } from './generate';
+import { guidedOrder, guidedStep, mayUnlock } from './guided';
+import { changeText, PracticeController } from './PracticeController';
 import { defaultTargets, keyModel, targetMs } from './keyModel';
 import { homeRowLetters, taughtKeys } from './taught';
 import { readWordList, wordListFrom } from './wordList';
@@ -241,5 +243,107 @@ describe('the practice word list', () => {
     expect(await words()).toEqual(['AS']);
     expect(await words()).toEqual(['AS']);
     expect(calls).toBe(2);
+  });
+});
+
+describe('guided practice', () => {
+  const confident = { hits: 100, meanMs: 250 };
+  const slow = { hits: 100, meanMs: 600 };
+  const few = { hits: 5, meanMs: 250 };
+  const first = ['A', 'S', 'H', 'D', 'L', 'F'];
+
+  it('starts with the six most frequent home-row letters, then follows English frequency', () => {
+    expect(guidedOrder(layouts.us).slice(0, 8)).toEqual([...first, 'E', 'T']);
+    expect(guidedOrder(layouts.dvorak).slice(0, 7)).toEqual(['E', 'T', 'A', 'O', 'I', 'N', 'S']);
+    expect(guidedOrder(layouts.us)).toHaveLength(26);
+  });
+
+  it.each([
+    ['nothing typed yet: nothing unlocks', {}, 0, 6],
+    [
+      'all six confident: the seventh comes in',
+      Object.fromEntries(first.map((l) => [l, confident])),
+      0,
+      7,
+    ],
+    [
+      'one of six slow: it holds',
+      { ...Object.fromEntries(first.map((l) => [l, confident])), F: slow },
+      0,
+      6,
+    ],
+    [
+      'one still calibrating among confident ones does not hold',
+      { ...Object.fromEntries(first.map((l) => [l, confident])), F: few },
+      0,
+      7,
+    ],
+    [
+      'most still calibrating: nothing unlocks',
+      Object.fromEntries(first.map((l, i) => [l, i < 2 ? confident : few])),
+      0,
+      6,
+    ],
+    [
+      'letters brought in stay in, however they do now',
+      Object.fromEntries(first.map((l) => [l, slow])),
+      9,
+      9,
+    ],
+  ] as const)('%s', (_, keys, before, count) => {
+    const model = keyModel([result(keys)]);
+    const step = guidedStep(guidedOrder(layouts.us), before, model);
+    expect(step.included).toHaveLength(count);
+    expect(step.next).toBe(guidedOrder(layouts.us)[count]);
+    expect(mayUnlock(step.included.slice(0, 6), model)).toBe(count === 7);
+  });
+});
+
+describe('PracticeController', () => {
+  function practice(results: DrillResult[], stored?: number) {
+    const writes: number[] = [];
+    const controller = new PracticeController({
+      results: () => Promise.resolve(results),
+      lessonsOf: () =>
+        Promise.resolve([
+          { courseId: 1, lessonId: 1, data: { keyDrill: { keys: [...'ASDFJKL'] } } },
+        ]),
+      layout: () => layouts.us,
+      targets: () => defaultTargets,
+      words: () => Promise.resolve(shippedWords),
+      guidedLetters: {
+        read: () => stored,
+        write: (_, count) => Promise.resolve(writes.push(count)),
+      },
+    });
+    return { controller, writes };
+  }
+  const strong = Object.fromEntries([...'ASHDLF'].map((l) => [l, { hits: 100, meanMs: 250 }]));
+
+  it('plans from the finished lessons on this layout only, and keeps a letter brought in', async () => {
+    const { controller, writes } = practice([
+      result({ ...strong, K: { hits: 50, misses: 50, meanMs: 500 } }),
+      result({ J: { misses: 100 } }, 'fr'),
+    ]);
+    const plan = await controller.refresh();
+    expect(plan.taught).toEqual([...'ADFJKLS']);
+    expect(plan.focus.map((standing) => standing.key)).toEqual(['K']);
+    expect(plan.guided.included).toEqual([...'ASHDLFE']);
+    expect(plan.guided.focus.key).toBe('E');
+    expect(writes).toEqual([7]);
+
+    const { drill } = await controller.drill('guided', 3);
+    const words = drawnWords(drill);
+    for (const word of words) for (const letter of word) expect('ASHDLFE').toContain(letter);
+    expect(containing(words, 'E')).toBeGreaterThan(0.5);
+  });
+
+  it('names how the last drill moved its focus keys', async () => {
+    const history = [result({ K: { hits: 50, misses: 50, meanMs: 500 } })];
+    const { controller } = practice(history, 6);
+    await controller.drill('weakKeys', 1);
+    history.push(result({ K: { hits: 100, meanMs: 300 } }));
+    const [{ before, after }] = await controller.focusChange();
+    expect(changeText(before, after)).toBe('K: 24 WPM, 50 % → 40 WPM, 100 %');
   });
 });

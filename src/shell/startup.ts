@@ -145,6 +145,10 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
       layout: active,
       targets: () => defaultTargets,
       words: wordListFrom(`${platform.config.contentUrl}words.json`),
+      guidedLetters: {
+        read: (layoutId) => preferences.getDouble(`guidedLetters.${layoutId}`),
+        write: (layoutId, count) => preferences.setDouble(`guidedLetters.${layoutId}`, count),
+      },
     }),
   );
   register(WordDrillController, new WordDrillController(crash, soundHandler, judge));

@@ -64,7 +64,7 @@ Object.assign(window, {
      */
     practiceTimes: async () => {
       const practice = PracticeController.to;
-      await practice.weakKeysDrill(0);
+      await practice.drill('weakKeys', 0);
       const median = (values: number[]) => values.sort((a, b) => a - b)[2];
       const timed = async (run: (seed: number) => unknown) => {
         const times: number[] = [];

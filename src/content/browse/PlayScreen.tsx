@@ -1,43 +1,54 @@
 import { Routes } from '../../app/routeNames';
 import { useObservable } from '../../core/react';
 import { LayoutController } from '../../layouts/LayoutController';
-import { standingText, weakKeysTitle } from '../../practice/PracticeController';
+import {
+  generatedLessons,
+  guidedText,
+  standingText,
+  type GeneratedLesson,
+} from '../../practice/PracticeController';
 import type { CourseEntityModel } from '../schema/CourseEntityModel';
 import { coursesForLayout } from './coursesForLayout';
 import { ListScreen } from './ListScreen';
 import type { PlayScreenState } from './PlayScreenState';
 
-/** The Play list's first entry, before the courses. */
-const weakKeys = { practice: 'weakKeys' } as const;
-type Entry = CourseEntityModel | typeof weakKeys;
-const isWeakKeys = (entry: Entry): entry is typeof weakKeys => entry === weakKeys;
+/** The Play list's first entries, before the courses: the drills made from the results. */
+interface Generated {
+  readonly practice: GeneratedLesson;
+}
+const generated: readonly Generated[] = [{ practice: 'weakKeys' }, { practice: 'guided' }];
+type Entry = CourseEntityModel | Generated;
+const isGenerated = (entry: Entry): entry is Generated => 'practice' in entry;
 
 export function PlayScreen({ state }: { state: PlayScreenState }) {
   const { controller, navigator } = state;
   const { active } = useObservable(LayoutController.to.state);
   const plan = useObservable(state.practice.plan);
-  const weakKeysText = plan
-    ? plan.focus.map((standing) => standingText(standing, plan.targets)).join('; ')
-    : 'Your weakest keys, from your results';
+  const subtitles: Record<GeneratedLesson, string> = plan
+    ? {
+        weakKeys: plan.focus.map((standing) => standingText(standing, plan.targets)).join('; '),
+        guided: guidedText(plan),
+      }
+    : { weakKeys: 'Your weakest keys, from your results', guided: 'One letter at a time' };
   return (
     <ListScreen<Entry>
       title="Play"
       controller={controller}
       entries={() => [
-        weakKeys,
+        ...generated,
         ...coursesForLayout(controller.state.value.courses ?? [], active.id),
       ]}
       describe={(entry) =>
-        isWeakKeys(entry)
-          ? { title: weakKeysTitle, subtitle: weakKeysText }
+        isGenerated(entry)
+          ? { title: generatedLessons[entry.practice].title, subtitle: subtitles[entry.practice] }
           : {
               title: entry.name,
               subtitle: entry.description,
             }
       }
       onTap={(entry) => {
-        if (isWeakKeys(entry)) {
-          void state.practise();
+        if (isGenerated(entry)) {
+          void state.practise(entry.practice);
           return;
         }
         controller.setCurrentCourse(entry.courseId);

@@ -4,9 +4,9 @@ import type { AppNavigator } from '../../core/react';
 import { adaptiveCourseId } from '../../history/DrillResult';
 import type { GeneratedDrill } from '../../practice/generate';
 import {
+  generatedLessons,
   PracticeController,
-  weakKeysLessonId,
-  weakKeysTitle,
+  type GeneratedLesson,
 } from '../../practice/PracticeController';
 import { LessonDataModel } from '../schema/LessonDataModel';
 import { LessonEntityModel } from '../schema/LessonEntityModel';
@@ -16,11 +16,15 @@ import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
 
 /** A generated drill as a lesson the drill screens run: its result is marked adaptive. */
-export function practiceLesson(drill: GeneratedDrill, focus: readonly string[]): LessonEntityModel {
+export function practiceLesson(
+  kind: GeneratedLesson,
+  drill: GeneratedDrill,
+  focus: readonly string[],
+): LessonEntityModel {
   const lesson = new LessonEntityModel();
   lesson.courseId = adaptiveCourseId;
-  lesson.lessonId = weakKeysLessonId;
-  lesson.title = weakKeysTitle;
+  lesson.lessonId = generatedLessons[kind].lessonId;
+  lesson.title = generatedLessons[kind].title;
   lesson.description = focus.join(' ');
   const data = new LessonDataModel();
   data.timer = 2;
@@ -72,13 +76,15 @@ export class PlayScreenState {
     this.practice.refresh().catch((error: unknown) => console.warn('No practice plan.', error));
   }
 
-  /** "Practise weak keys": a drill made now from the learner's results. */
-  practise = async (): Promise<void> => {
+  /** "Practise weak keys" or "Guided practice": a drill made now from the learner's results. */
+  practise = async (kind: GeneratedLesson): Promise<void> => {
     try {
-      const { plan, drill } = await this.practice.weakKeysDrill();
+      const { plan, drill } = await this.practice.drill(kind);
+      const focus = kind === 'guided' ? [plan.guided.focus] : plan.focus;
       const lesson = practiceLesson(
+        kind,
         drill,
-        plan.focus.map((standing) => standing.key),
+        focus.map((standing) => standing.key),
       );
       LessonController.to.setCurrentLesson(lesson);
       this.navigator.pushNamed(

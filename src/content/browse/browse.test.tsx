@@ -69,6 +69,7 @@ function start() {
       layout: () => layout.state.value.active,
       targets: () => defaultTargets,
       words: () => Promise.resolve(['ADS', 'LAD']),
+      guidedLetters: { read: () => undefined, write: () => Promise.resolve() },
     }),
   );
   register(ReaderController, new ReaderController());
@@ -91,9 +92,11 @@ const entryTitles = (route: string) =>
   [
     ...document.querySelectorAll(`[data-route="${route}"] .MuiCardActionArea-root p:first-child`),
   ].map((p) => p.textContent);
-/** The titles of the lists' entries; Play's first, the practice of weak keys, aside. */
+/** Play's first entries: the drills made from the results. */
+const generated = ['Practise weak keys', 'Guided practice'];
+/** The titles of the lists' entries, Play's generated drills aside. */
 const titles = (route: string) =>
-  entryTitles(route).filter((title, i) => route !== '/playScreen' || i > 0);
+  entryTitles(route).filter((_, i) => route !== '/playScreen' || i >= generated.length);
 
 describe('course and lesson lists', () => {
   it('lists courses by courseId and switches list and grid with the orientation, without reloading', async () => {
@@ -124,7 +127,7 @@ describe('course and lesson lists', () => {
 
   it('puts the practice of weak keys first, naming the home row keys it starts on', async () => {
     start();
-    await waitFor(() => expect(entryTitles('/playScreen')[0]).toBe('Practise weak keys'));
+    await waitFor(() => expect(entryTitles('/playScreen').slice(0, 2)).toEqual(generated));
     await waitFor(() =>
       expect(
         screen.getByText(
