@@ -22,7 +22,11 @@ export interface PracticeSources {
   /** The lessons of the courses that results name. */
   readonly lessonsOf: (courseIds: readonly number[]) => Promise<readonly LessonMaterial[]>;
   readonly layout: () => CharacterLayout;
-  readonly targets: () => PracticeTargets;
+  readonly targets: {
+    readonly read: () => PracticeTargets;
+    /** Answers whether the targets were kept. */
+    readonly write: (targets: PracticeTargets) => Promise<boolean>;
+  };
   /** The practice word list, in capitals, most frequent first. */
   readonly words: () => Promise<readonly string[]>;
   /** How many letters guided practice has brought in on a layout, kept across visits. */
@@ -152,7 +156,7 @@ export class PracticeController extends Controller {
     finished: readonly LessonMaterial[],
     guidedBefore = 0,
   ): PracticePlan {
-    const goals = this.sources.targets();
+    const goals = this.sources.targets.read();
     const layout = this.sources.layout();
     const taught = taughtKeys(finished, layout);
     const model = keyModel(results, goals);
@@ -195,6 +199,20 @@ export class PracticeController extends Controller {
       before: standing,
       after: model.get(standing.key) ?? standing,
     }));
+  }
+
+  get targets(): PracticeTargets {
+    return this.sources.targets.read();
+  }
+
+  /** Settings: new targets, and the plan worked out again against them. */
+  async setTargets(targets: PracticeTargets): Promise<boolean> {
+    const kept = await this.sources.targets.write(targets);
+    if (kept) {
+      this.update();
+      await this.refresh().catch(() => undefined);
+    }
+    return kept;
   }
 
   /** Fetches the word list ahead, so practice works offline from then on. */

@@ -10,6 +10,8 @@ import { changeText, PracticeController } from './PracticeController';
 import { defaultTargets, keyModel, targetMs } from './keyModel';
 import { homeRowLetters, taughtKeys } from './taught';
 import { readWordList, wordListFrom } from './wordList';
+import { storedTargets, storeTargets } from './targets';
+import { memoryPreferences } from '../test/fakes';
 
 const shippedWords = readWordList(
   readFileSync(resolve(import.meta.dirname, '../../content/words.json'), 'utf8'),
@@ -309,7 +311,7 @@ describe('PracticeController', () => {
           { courseId: 1, lessonId: 1, data: { keyDrill: { keys: [...'ASDFJKL'] } } },
         ]),
       layout: () => layouts.us,
-      targets: () => defaultTargets,
+      targets: { read: () => defaultTargets, write: () => Promise.resolve(true) },
       words: () => Promise.resolve(shippedWords),
       guidedLetters: {
         read: () => stored,
@@ -345,5 +347,26 @@ describe('PracticeController', () => {
     history.push(result({ K: { hits: 100, meanMs: 300 } }));
     const [{ before, after }] = await controller.focusChange();
     expect(changeText(before, after)).toBe('K: 24 WPM, 50 % → 40 WPM, 100 %');
+  });
+});
+
+describe('practice targets', () => {
+  it.each([
+    [{}, defaultTargets],
+    [
+      { practiceTargetWpm: 50, practiceTargetAccuracy: 90 },
+      { wpm: 50, accuracy: 90 },
+    ],
+    [{ practiceTargetWpm: 500 }, defaultTargets],
+    [{ practiceTargetAccuracy: 'high' }, defaultTargets],
+  ])('reads %j as %j', (stored, targets) => {
+    expect(storedTargets(memoryPreferences(stored).preferences)).toEqual(targets);
+  });
+
+  it('keeps only targets within bounds', async () => {
+    const { preferences } = memoryPreferences();
+    expect(await storeTargets(preferences, { wpm: 35, accuracy: 101 })).toBe(false);
+    expect(await storeTargets(preferences, { wpm: 40, accuracy: 99 })).toBe(true);
+    expect(storedTargets(preferences)).toEqual({ wpm: 40, accuracy: 99 });
   });
 });

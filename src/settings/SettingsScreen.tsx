@@ -1,4 +1,5 @@
 import Keyboard from '@mui/icons-material/Keyboard';
+import TrackChanges from '@mui/icons-material/TrackChanges';
 import Logout from '@mui/icons-material/Logout';
 import MusicNote from '@mui/icons-material/MusicNote';
 import MusicOff from '@mui/icons-material/MusicOff';
@@ -20,10 +21,11 @@ import {
   Radio,
   RadioGroup,
   Slider,
+  TextField,
   Typography,
 } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Routes } from '../app/routeNames';
 import { assetUrl } from '../components/assetUrl';
 import { ScreenAppBar } from '../components/ScreenAppBar';
@@ -118,6 +120,54 @@ export function LayoutDialog({ state }: { state: DialogState }) {
   );
 }
 
+export function TargetsDialog({ state }: { state: DialogState }) {
+  const screen = state.owner as SettingsScreenState;
+  const [wpm, setWpm] = useState(String(screen.practice.targets.wpm));
+  const [accuracy, setAccuracy] = useState(String(screen.practice.targets.accuracy));
+  const [problem, setProblem] = useState<string>();
+  const set = async () =>
+    setProblem(await screen.setTargets({ wpm: Number(wpm), accuracy: Number(accuracy) }));
+  return (
+    <Dialog
+      open
+      onClose={screen._hideDialog}
+      aria-labelledby="targets-title"
+      fullWidth
+      maxWidth="xs"
+    >
+      <DialogTitle id="targets-title" sx={{ textAlign: 'center', fontWeight: 700 }}>
+        Practice targets
+      </DialogTitle>
+      <DialogContent
+        sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
+      >
+        <Typography>A key is learnt once it is typed this fast and this accurately.</Typography>
+        <TextField
+          label="Speed (WPM)"
+          type="number"
+          value={wpm}
+          onChange={(event) => setWpm(event.target.value)}
+        />
+        <TextField
+          label="Accuracy (%)"
+          type="number"
+          value={accuracy}
+          onChange={(event) => setAccuracy(event.target.value)}
+        />
+        {problem && (
+          <Typography role="alert" sx={{ color: 'error.main' }}>
+            {problem}
+          </Typography>
+        )}
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => void set()}>Set</Button>
+        <Button onClick={screen._hideDialog}>Cancel</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
 function Item({
   icon,
   title,
@@ -146,6 +196,8 @@ function General({ state }: { state: SettingsScreenState }) {
   useAnnouncement(state.application);
   const layout = useObservable(state.layout.state);
   useAnnouncement(state.layout);
+  useAnnouncement(state.practice);
+  const targets = state.practice.targets;
   return (
     <List subheader={<ListSubheader>General</ListSubheader>}>
       <Item
@@ -165,6 +217,12 @@ function General({ state }: { state: SettingsScreenState }) {
         title="Keyboard layout"
         subtitle={layoutText(layout)}
         onTap={state._openLayoutDialog}
+      />
+      <Item
+        icon={<TrackChanges />}
+        title="Practice targets"
+        subtitle={`${targets.wpm} WPM, ${targets.accuracy} %`}
+        onTap={state._openTargetsDialog}
       />
     </List>
   );

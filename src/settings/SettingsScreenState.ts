@@ -5,11 +5,18 @@ import { circularLoaderDialog } from '../components/notices';
 import { type AppNavigator, type RouteView } from '../core/react';
 import { themedView } from '../components/themedView';
 import { LayoutController, type LayoutChoice } from '../layouts/LayoutController';
+import type { PracticeTargets } from '../practice/keyModel';
+import { PracticeController } from '../practice/PracticeController';
+import { targetsProblem } from '../practice/targets';
 import { SettingsController } from './SettingsController';
 
 /** Opened from the settings screen, so its code is in by then. */
 const VolumeDialog = themedView(() =>
   import('./SettingsScreen').then((views) => views.VolumeDialog as RouteView),
+);
+
+const TargetsDialog = themedView(() =>
+  import('./SettingsScreen').then((views) => views.TargetsDialog as RouteView),
 );
 
 const LayoutDialog = themedView(() =>
@@ -26,6 +33,7 @@ export class SettingsScreenState {
     readonly settings = SettingsController.to,
     readonly application = ApplicationController.to,
     readonly layout = LayoutController.to,
+    readonly practice = PracticeController.to,
   ) {
     navigator.prefetch([Routes.cloudSync, Routes.login]);
   }
@@ -58,6 +66,20 @@ export class SettingsScreenState {
   chooseLayout = async (choice: LayoutChoice): Promise<void> => {
     this._hideDialog();
     await this.layout.choose(choice);
+  };
+
+  _openTargetsDialog = (): void => {
+    void this.navigator.showDialog(TargetsDialog, { owner: this });
+  };
+
+  /** Keeps the targets and closes the dialog; answers why not when they cannot be set. */
+  setTargets = async (targets: PracticeTargets): Promise<string | undefined> => {
+    const problem = targetsProblem(targets);
+    if (problem) return problem;
+    if (!(await this.practice.setTargets(targets)))
+      return 'The targets could not be kept on this device.';
+    this._hideDialog();
+    return undefined;
   };
 
   _hideDialog = (): void => this.navigator.pop();

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it } from 'vitest';
 import { UserController } from '../accounts/UserController';
@@ -15,6 +15,8 @@ import { SettingsScreen } from './SettingsScreen';
 import { SettingsScreenState } from './SettingsScreenState';
 import { layouts, unshiftedOf } from '../layouts/characters';
 import { LayoutController } from '../layouts/LayoutController';
+import { PracticeController } from '../practice/PracticeController';
+import { storedTargets, storeTargets } from '../practice/targets';
 
 afterEach(() => Dexie.delete('accounts'));
 
@@ -26,6 +28,20 @@ async function open(stored: Record<string, unknown> = {}) {
   const user = register(UserController, new UserController(auth));
   register(SettingsController, new SettingsController());
   const layout = register(LayoutController, new LayoutController(prefs.preferences));
+  register(
+    PracticeController,
+    new PracticeController({
+      results: () => Promise.resolve([]),
+      lessonsOf: () => Promise.resolve([]),
+      layout: () => layout.state.value.active,
+      targets: {
+        read: () => storedTargets(prefs.preferences),
+        write: (targets) => storeTargets(prefs.preferences, targets),
+      },
+      words: () => Promise.resolve([]),
+      guidedLetters: { read: () => undefined, write: () => Promise.resolve() },
+    }),
+  );
   const routes = new Map([
     ['/homeScreen', route(() => <p>home</p>)],
     ['/loginScreen', route(() => <p>login</p>)],
@@ -99,6 +115,27 @@ describe('settings', () => {
       'dvorak',
       '"dvorak"',
     ]);
+  });
+
+  it('keeps practice targets within their bounds, and refuses others with the reason', async () => {
+    const { prefs } = await open();
+    expect(screen.getByText('35 WPM, 97 %')).toBeTruthy();
+    act(() => screen.getByText('Practice targets').click());
+    const speed = await screen.findByLabelText('Speed (WPM)');
+    fireEvent.change(speed, { target: { value: '300' } });
+    await act(() => Promise.resolve(screen.getByRole('button', { name: 'Set' }).click()));
+    expect(screen.getByRole('alert').textContent).toBe(
+      'The speed must be a whole number of words per minute from 10 to 150.',
+    );
+    fireEvent.change(speed, { target: { value: '50' } });
+    fireEvent.change(screen.getByLabelText('Accuracy (%)'), { target: { value: '95' } });
+    await act(() => Promise.resolve(screen.getByRole('button', { name: 'Set' }).click()));
+    await waitFor(() => expect(screen.getByText('50 WPM, 95 %')).toBeTruthy());
+    expect([
+      prefs.storage.getItem('practiceTargetWpm'),
+      prefs.storage.getItem('practiceTargetAccuracy'),
+    ]).toEqual(['50', '95']);
+    expect(storedTargets(prefs.preferences)).toEqual({ wpm: 50, accuracy: 95 });
   });
 
   it('signs out with the loader, then puts the sign-in screen in its place, closing nothing else', async () => {

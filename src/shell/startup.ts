@@ -25,7 +25,7 @@ import { FingerIndicatorController } from '../keyboard/FingerIndicatorController
 import { KeyboardController } from '../keyboard/KeyboardController';
 import { LayoutController } from '../layouts/LayoutController';
 import { LessonDao } from '../content/database/LessonDao';
-import { defaultTargets } from '../practice/keyModel';
+import { storedTargets, storeTargets } from '../practice/targets';
 import { PracticeController } from '../practice/PracticeController';
 import { wordListFrom } from '../practice/wordList';
 import { PermissionController, PermissionUtils } from '../first-run/PermissionController';
@@ -143,7 +143,10 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
       lessonsOf: async (courseIds) =>
         (await Promise.all(courseIds.map((id) => lessons.getByCourseId(id)))).flat(),
       layout: active,
-      targets: () => defaultTargets,
+      targets: {
+        read: () => storedTargets(preferences),
+        write: (targets) => storeTargets(preferences, targets),
+      },
       words: wordListFrom(`${platform.config.contentUrl}words.json`),
       guidedLetters: {
         read: (layoutId) => preferences.getDouble(`guidedLetters.${layoutId}`),

@@ -67,7 +67,7 @@ function start() {
       results: () => Promise.resolve([]),
       lessonsOf: () => Promise.resolve([]),
       layout: () => layout.state.value.active,
-      targets: () => defaultTargets,
+      targets: { read: () => defaultTargets, write: () => Promise.resolve(true) },
       words: () => Promise.resolve(['ADS', 'LAD']),
       guidedLetters: { read: () => undefined, write: () => Promise.resolve() },
     }),
