@@ -25,7 +25,11 @@ test('a first sync fills the local store from the content pack, and its courses 
   await expect(page.getByText('Welcome Back !')).toBeVisible();
   await page.getByRole('button', { name: 'Play' }).click();
   const titles = page.locator('[data-route="/playScreen"] .MuiCardActionArea-root p:first-child');
-  await expect(titles).toHaveText(packCourses.map((course) => course.title));
+  await expect(titles).toHaveText([
+    'Practise weak keys',
+    'Guided practice',
+    ...packCourses.map((course) => course.title),
+  ]);
   expect(problems).toEqual([]);
 });
 
