@@ -4,7 +4,13 @@ import { find } from '../core/registry';
 import { adaptiveCourseId, type DrillResult } from '../history/DrillResult';
 import type { CharacterLayout } from '../layouts/characters';
 import { focusKeys, generateDrill, type GeneratedDrill } from './generate';
-import { keyModel, targetMs, type KeyStanding, type PracticeTargets } from './keyModel';
+import {
+  calibrationPresses,
+  keyModel,
+  targetMs,
+  type KeyStanding,
+  type PracticeTargets,
+} from './keyModel';
 import { guidedOrder, guidedStep, type GuidedStep } from './guided';
 import { taughtKeys, type LessonMaterial } from './taught';
 
@@ -49,7 +55,8 @@ const round = (value: number) => Math.round(value);
 
 /** A key's figures: its speed and accuracy, or how far it is from being measured. */
 function figuresText(standing: KeyStanding): string {
-  if (standing.calibrating) return `calibrating (${standing.presses} of 20 presses)`;
+  if (standing.calibrating)
+    return `calibrating (${standing.presses} of ${calibrationPresses} presses)`;
   const wpm = standing.smoothedMs === null ? 0 : round(targetMs(1) / standing.smoothedMs);
   return `${wpm} WPM, ${round(standing.accuracy)} %`;
 }
