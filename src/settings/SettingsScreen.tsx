@@ -25,6 +25,7 @@ import {
   Typography,
 } from '@mui/material';
 import type { ReactNode } from 'react';
+import type { SxProps, Theme } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { Routes } from '../app/routeNames';
 import { assetUrl } from '../components/assetUrl';
@@ -53,27 +54,49 @@ function VolumeSlider({ settings }: { settings: SettingsController }) {
   );
 }
 
-export function VolumeDialog({ state }: { state: DialogState }) {
-  const screen = state.owner as SettingsScreenState;
+/** A settings dialog: its centred title, its content, and its buttons, Cancel last. */
+function SettingsDialog({
+  screen,
+  id,
+  title,
+  children,
+  contentSx,
+  onSet,
+}: {
+  screen: SettingsScreenState;
+  id: string;
+  title: string;
+  children: ReactNode;
+  contentSx?: SxProps<Theme>;
+  /** With it, a "Set" button before "Cancel". */
+  onSet?: () => void;
+}) {
   return (
-    <Dialog
-      open
-      onClose={screen._hideDialog}
-      aria-labelledby="volume-title"
-      fullWidth
-      maxWidth="xs"
-    >
-      <DialogTitle id="volume-title" sx={{ textAlign: 'center', fontWeight: 700 }}>
-        Change Volume
+    <Dialog open onClose={screen._hideDialog} aria-labelledby={id} fullWidth maxWidth="xs">
+      <DialogTitle id={id} sx={{ textAlign: 'center', fontWeight: 700 }}>
+        {title}
       </DialogTitle>
-      <DialogContent sx={{ pt: 5, overflow: 'visible' }}>
-        <VolumeSlider settings={screen.settings} />
-      </DialogContent>
+      <DialogContent sx={contentSx}>{children}</DialogContent>
       <DialogActions>
-        <Button onClick={() => void screen.setVolume()}>Set</Button>
+        {onSet && <Button onClick={onSet}>Set</Button>}
         <Button onClick={screen._hideDialog}>Cancel</Button>
       </DialogActions>
     </Dialog>
+  );
+}
+
+export function VolumeDialog({ state }: { state: DialogState }) {
+  const screen = state.owner as SettingsScreenState;
+  return (
+    <SettingsDialog
+      screen={screen}
+      id="volume-title"
+      title="Change Volume"
+      contentSx={{ pt: 5, overflow: 'visible' }}
+      onSet={() => void screen.setVolume()}
+    >
+      <VolumeSlider settings={screen.settings} />
+    </SettingsDialog>
   );
 }
 
@@ -92,31 +115,17 @@ export function LayoutDialog({ state }: { state: DialogState }) {
     ...Object.values(layouts).map((layout) => ({ choice: layout.id, text: layout.name })),
   ];
   return (
-    <Dialog
-      open
-      onClose={screen._hideDialog}
-      aria-labelledby="layout-title"
-      fullWidth
-      maxWidth="xs"
-    >
-      <DialogTitle id="layout-title" sx={{ textAlign: 'center', fontWeight: 700 }}>
-        Keyboard layout
-      </DialogTitle>
-      <DialogContent>
-        <RadioGroup
-          aria-labelledby="layout-title"
-          value={model.choice}
-          onChange={(_, choice) => void screen.chooseLayout(choice as LayoutChoice)}
-        >
-          {choices.map(({ choice, text }) => (
-            <FormControlLabel key={choice} value={choice} control={<Radio />} label={text} />
-          ))}
-        </RadioGroup>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={screen._hideDialog}>Cancel</Button>
-      </DialogActions>
-    </Dialog>
+    <SettingsDialog screen={screen} id="layout-title" title="Keyboard layout">
+      <RadioGroup
+        aria-labelledby="layout-title"
+        value={model.choice}
+        onChange={(_, choice) => void screen.chooseLayout(choice as LayoutChoice)}
+      >
+        {choices.map(({ choice, text }) => (
+          <FormControlLabel key={choice} value={choice} control={<Radio />} label={text} />
+        ))}
+      </RadioGroup>
+    </SettingsDialog>
   );
 }
 
@@ -128,43 +137,32 @@ export function TargetsDialog({ state }: { state: DialogState }) {
   const set = async () =>
     setProblem(await screen.setTargets({ wpm: Number(wpm), accuracy: Number(accuracy) }));
   return (
-    <Dialog
-      open
-      onClose={screen._hideDialog}
-      aria-labelledby="targets-title"
-      fullWidth
-      maxWidth="xs"
+    <SettingsDialog
+      screen={screen}
+      id="targets-title"
+      title="Practice targets"
+      contentSx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
+      onSet={() => void set()}
     >
-      <DialogTitle id="targets-title" sx={{ textAlign: 'center', fontWeight: 700 }}>
-        Practice targets
-      </DialogTitle>
-      <DialogContent
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
-      >
-        <Typography>A key is learnt once it is typed this fast and this accurately.</Typography>
-        <TextField
-          label="Speed (WPM)"
-          type="number"
-          value={wpm}
-          onChange={(event) => setWpm(event.target.value)}
-        />
-        <TextField
-          label="Accuracy (%)"
-          type="number"
-          value={accuracy}
-          onChange={(event) => setAccuracy(event.target.value)}
-        />
-        {problem && (
-          <Typography role="alert" sx={{ color: 'error.main' }}>
-            {problem}
-          </Typography>
-        )}
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => void set()}>Set</Button>
-        <Button onClick={screen._hideDialog}>Cancel</Button>
-      </DialogActions>
-    </Dialog>
+      <Typography>A key is learnt once it is typed this fast and this accurately.</Typography>
+      <TextField
+        label="Speed (WPM)"
+        type="number"
+        value={wpm}
+        onChange={(event) => setWpm(event.target.value)}
+      />
+      <TextField
+        label="Accuracy (%)"
+        type="number"
+        value={accuracy}
+        onChange={(event) => setAccuracy(event.target.value)}
+      />
+      {problem && (
+        <Typography role="alert" sx={{ color: 'error.main' }}>
+          {problem}
+        </Typography>
+      )}
+    </SettingsDialog>
   );
 }
 

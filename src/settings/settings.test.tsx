@@ -9,13 +9,12 @@ import { NavigatorView, route, type RouteView } from '../core/react';
 import { register } from '../core/registry';
 import { LocalAuthService } from '../platform/auth/LocalAuthService';
 import { MemoryStorage } from '../platform/preferences/KeyValuePreferenceStore';
-import { memoryPreferences } from '../test/fakes';
+import { memoryPreferences, registerPractice } from '../test/fakes';
 import { SettingsController, volumeText } from './SettingsController';
 import { SettingsScreen } from './SettingsScreen';
 import { SettingsScreenState } from './SettingsScreenState';
 import { layouts, unshiftedOf } from '../layouts/characters';
 import { LayoutController } from '../layouts/LayoutController';
-import { PracticeController } from '../practice/PracticeController';
 import { storedTargets, storeTargets } from '../practice/targets';
 
 afterEach(() => Dexie.delete('accounts'));
@@ -28,20 +27,12 @@ async function open(stored: Record<string, unknown> = {}) {
   const user = register(UserController, new UserController(auth));
   register(SettingsController, new SettingsController());
   const layout = register(LayoutController, new LayoutController(prefs.preferences));
-  register(
-    PracticeController,
-    new PracticeController({
-      results: () => Promise.resolve([]),
-      lessonsOf: () => Promise.resolve([]),
-      layout: () => layout.state.value.active,
-      targets: {
-        read: () => storedTargets(prefs.preferences),
-        write: (targets) => storeTargets(prefs.preferences, targets),
-      },
-      words: () => Promise.resolve([]),
-      guidedLetters: { read: () => undefined, write: () => Promise.resolve() },
-    }),
-  );
+  registerPractice(() => layout.state.value.active, {
+    targets: {
+      read: () => storedTargets(prefs.preferences),
+      write: (targets) => storeTargets(prefs.preferences, targets),
+    },
+  });
   const routes = new Map([
     ['/homeScreen', route(() => <p>home</p>)],
     ['/loginScreen', route(() => <p>login</p>)],

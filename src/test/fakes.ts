@@ -6,6 +6,9 @@ import {
   MemoryStorage,
 } from '../platform/preferences/KeyValuePreferenceStore';
 import { fakeCrash } from './fakeCrash';
+import type { CharacterLayout } from '../layouts/characters';
+import { defaultTargets } from '../practice/keyModel';
+import { PracticeController, type PracticeSources } from '../practice/PracticeController';
 
 /** A preference store over memory, optionally refusing every write. */
 export function memoryPreferences(
@@ -39,4 +42,23 @@ export function registerAds() {
   );
   void controller.initAd();
   return { controller, messages };
+}
+
+/** Practice over no results and a tiny word list, on the given layout; `sources` overrides. */
+export function registerPractice(
+  layout: () => CharacterLayout,
+  sources: Partial<PracticeSources> = {},
+): PracticeController {
+  return register(
+    PracticeController,
+    new PracticeController({
+      results: () => Promise.resolve([]),
+      lessonsOf: () => Promise.resolve([]),
+      layout,
+      targets: { read: () => defaultTargets, write: () => Promise.resolve(true) },
+      words: () => Promise.resolve(['ADS', 'LAD']),
+      guidedLetters: { read: () => undefined, write: () => Promise.resolve() },
+      ...sources,
+    }),
+  );
 }

@@ -21,9 +21,7 @@ import { ReaderController } from '../reader/ReaderController';
 import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
 import { LayoutController } from '../../layouts/LayoutController';
-import { memoryPreferences } from '../../test/fakes';
-import { PracticeController } from '../../practice/PracticeController';
-import { defaultTargets } from '../../practice/keyModel';
+import { memoryPreferences, registerPractice } from '../../test/fakes';
 
 let database: ContentDatabase;
 
@@ -61,17 +59,7 @@ function start() {
   const lessons = register(LessonController, new LessonController(database, crash));
   registerAds();
   const layout = register(LayoutController, new LayoutController(memoryPreferences().preferences));
-  register(
-    PracticeController,
-    new PracticeController({
-      results: () => Promise.resolve([]),
-      lessonsOf: () => Promise.resolve([]),
-      layout: () => layout.state.value.active,
-      targets: { read: () => defaultTargets, write: () => Promise.resolve(true) },
-      words: () => Promise.resolve(['ADS', 'LAD']),
-      guidedLetters: { read: () => undefined, write: () => Promise.resolve() },
-    }),
-  );
+  registerPractice(() => layout.state.value.active);
   register(ReaderController, new ReaderController());
   register(
     HistoryController,
