@@ -3,7 +3,7 @@ import type { DrillResult } from './DrillResult';
 /** A key's figures need this many presses before they say anything. */
 export const enoughPresses = 20;
 /** A key is judged over its latest presses only, so that old habits fade. */
-const recentPresses = 100;
+export const recentPresses = 100;
 const drillsCompared = 10;
 
 export interface Average {

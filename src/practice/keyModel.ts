@@ -1,4 +1,5 @@
 import type { DrillResult } from '../history/DrillResult';
+import { enoughPresses, recentPresses } from '../history/progress';
 import { labelOf } from '../layouts/characters';
 
 /** What a key must reach to count as learnt. */
@@ -10,10 +11,8 @@ export interface PracticeTargets {
 
 export const defaultTargets: PracticeTargets = { wpm: 35, accuracy: 97 };
 
-/** Fewer presses than this and a key's figures are still settling. */
-export const calibrationPresses = 20;
-/** Accuracy is judged over the latest presses only, so that old habits fade. */
-const recentPresses = 100;
+/** Fewer presses than this and a key's figures are still settling, as the progress screen says. */
+export const calibrationPresses = enoughPresses;
 /** The weight of each new correct press in the smoothed time. */
 const alpha = 0.1;
 
