@@ -43,12 +43,15 @@ export class PressDetector {
     if ([...key].length !== 1 || code === 'Space') {
       return this.decided(current);
     }
-    let fitting = this.#remaining.filter((layout) => types(layout, code, key));
-    if (fitting.length === 0) {
-      this.#letters = 0;
-      fitting = candidates.filter((layout) => types(layout, code, key));
+    // On every key-down: once decided, a press that fits changes nothing and allocates nothing.
+    if (!this.#remaining.every((layout) => types(layout, code, key))) {
+      let fitting = this.#remaining.filter((layout) => types(layout, code, key));
+      if (fitting.length === 0) {
+        this.#letters = 0;
+        fitting = candidates.filter((layout) => types(layout, code, key));
+      }
+      this.#remaining = fitting;
     }
-    this.#remaining = fitting;
     if (isLetter(key)) this.#letters++;
     return this.decided(current);
   }
