@@ -60,12 +60,12 @@ describe('HomeScreen', () => {
     expect(keepAwake).toHaveBeenLastCalledWith(false);
   });
 
-  it('shares the store address with its subject', async () => {
+  it('shares the store address with its subject, naming this app', async () => {
     const { share, navigator } = setup();
     navigator.pushNamed('/homeScreen');
     await (navigator.top.state as HomeScreenState).share();
     expect(share).toHaveBeenCalledWith(
-      expect.stringMatching(/^check out Quorvane app https:\/\//),
+      expect.stringMatching(/^check out Zephyrkeys app https:\/\//),
       'look what I found!',
     );
   });

@@ -36,7 +36,7 @@ export class HomeScreenState {
   open = (route: string) => (): void => this.navigator.pushNamed(route);
 
   share = async (): Promise<void> => {
-    const text = `check out Quorvane app ${this.#config.storeAddress}`;
+    const text = `check out Zephyrkeys app ${this.#config.storeAddress}`;
     const outcome = await this.controller.device.share(text, 'look what I found!');
     if (outcome === 'copied')
       showSnackBar('The link is copied: paste it wherever you like to share it.');
