@@ -13,7 +13,7 @@ describe('status panel', () => {
     const figure = (id: StatusEnum) =>
       document.querySelector(`[data-status="${id}"] p`)!.textContent;
     expect([figure(StatusEnum.timer), figure(StatusEnum.progress), figure(StatusEnum.wpm)]).toEqual(
-      ['00:00', '0', '0'],
+      ['00:00', '0 %', '0'],
     );
     expect(screen.getByText('Timer')).toBeTruthy();
 
@@ -24,7 +24,7 @@ describe('status panel', () => {
     status.update([StatusEnum.progress]);
     await nextFrame();
     expect([figure(StatusEnum.timer), figure(StatusEnum.progress), figure(StatusEnum.wpm)]).toEqual(
-      ['00:00', '40', '0'],
+      ['00:00', '40 %', '0'],
     );
     status.update([StatusEnum.timer, StatusEnum.wpm]);
     await nextFrame();

@@ -24,7 +24,8 @@ Status._getValueFromId = (id: StatusEnum, controller: StatusController): string 
     case StatusEnum.timer:
       return model.timerText;
     case StatusEnum.progress:
-      return model.progressText;
+      // The tracker keeps the bare number; the panel says what it counts.
+      return `${model.progressText} %`;
     case StatusEnum.wpm:
       return model.wpmText;
   }
