@@ -1,9 +1,18 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { useNavigator } from '../core/react';
 
-/** A top bar whose back arrow closes the screen. */
-export function ScreenAppBar({ title, plain = false }: { title: string; plain?: boolean }) {
+/** A top bar whose back arrow closes the screen; `actions` stand at its end. */
+export function ScreenAppBar({
+  title,
+  plain = false,
+  actions,
+}: {
+  title: string;
+  plain?: boolean;
+  actions?: ReactNode;
+}) {
   const navigator = useNavigator();
   return (
     <AppBar
@@ -19,6 +28,7 @@ export function ScreenAppBar({ title, plain = false }: { title: string; plain?: 
         <Typography variant="h6" component="h1" sx={{ fontWeight: 500, ml: 1 }}>
           {title}
         </Typography>
+        {actions && <Box sx={{ ml: 'auto', display: 'flex', gap: 1 }}>{actions}</Box>}
       </Toolbar>
     </AppBar>
   );

@@ -115,7 +115,7 @@ export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
       Routes.sentenceDrill,
       route(screens.sentenceDrill, (navigator) => new SentenceDrillScreenState(navigator)),
     ],
-    [Routes.score, route(screens.score, () => new ScoreScreenState())],
+    [Routes.score, route(screens.score, (navigator) => new ScoreScreenState(navigator))],
     [Routes.progress, route(screens.progress, () => new ProgressScreenState())],
   ]);
 }

@@ -51,12 +51,21 @@ test('Tab leaves a drill without a score', async ({ page }) => {
   await expect(page.getByText('Score Board')).toHaveCount(0);
 });
 
-test('a word drill typed to its end opens the score', async ({ page }) => {
+test('a word drill typed to its end opens the score, which offers Retry and Next lesson', async ({
+  page,
+}) => {
   await openLesson(page, 'Home row', 'Small words');
   await page.keyboard.press('a'); // only starts the countdown
   await page.keyboard.type('ASSXADDADADD'.toLowerCase());
   await expect(page.getByText('Score Board')).toBeVisible();
   await expect(page.locator('[data-card="Accuracy"]')).toContainText('91%');
+  // Retry opens the same drill again; from its score, Next lesson opens the course's next.
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator('[data-word="AS"]').first()).toBeAttached();
+  await page.keyboard.press('a');
+  await page.keyboard.type('assaddadadd');
+  await page.getByRole('button', { name: 'Next lesson' }).click();
+  await expect(page.locator('[data-sentence="0"]')).toBeVisible();
 });
 
 test('a sentence drill needs Shift for capitals and Enter between sentences', async ({ page }) => {

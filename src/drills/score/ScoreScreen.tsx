@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { AdEnum, type AdController } from '../../ads/AdController';
 import { AdSlot } from '../../ads/AdSlot';
 import { lazyView, useAnnouncement, useObservable } from '../../core/react';
@@ -83,7 +83,16 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
   );
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}>
-      <ScreenAppBar title="Score Board" plain />
+      <ScreenAppBar
+        title="Score Board"
+        plain
+        actions={
+          <>
+            <Button onClick={state.retry}>Retry</Button>
+            {state.nextLesson && <Button onClick={state.next}>Next lesson</Button>}
+          </>
+        }
+      />
       {landscape ? (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: 2, p: 2 }}>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>

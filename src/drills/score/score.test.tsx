@@ -11,10 +11,19 @@ import { chartData, chartOptions } from './keyDifficultyChart';
 import { ScoreScreen } from './ScoreScreen';
 import { ScoreScreenState } from './ScoreScreenState';
 import { Navigator } from '../../core/Navigator';
-import { NavigatorView, route, type RouteView } from '../../core/react';
+import { NavigatorView, route, type AppNavigator, type RouteView } from '../../core/react';
+import { LessonController } from '../../content/browse/LessonController';
+import type { ContentDatabase } from '../../content/database/ContentDatabase';
+import { LessonEntityModel } from '../../content/schema/LessonEntityModel';
+import { LessonEnum } from '../../content/schema/LessonEnum';
+import { adaptiveCourseId } from '../../history/DrillResult';
+import { Routes } from '../../app/routeNames';
+import { fakeCrash } from '../../test/fakeCrash';
 
 function statusAfterDrill(right: number, wrong: number, missed: [string, number][]) {
   registerAds();
+  // The score reads the lesson list as it stands; it never reads the database.
+  register(LessonController, new LessonController({} as ContentDatabase, fakeCrash().crash));
   const status = register(StatusController, new StatusController());
   register(HistoryController, new HistoryController(new TextJudge(status), () => 'ada', 'test'));
   for (let i = 0; i < right; i++) status.updateCorrectWord();
@@ -94,8 +103,35 @@ describe('ScoreScreen', () => {
       latestStanding: () =>
         Promise.resolve({ result: latest, bestWpm: Math.max(43.2, before ?? 0), previous }),
     } as unknown as HistoryController;
-    const state = new ScoreScreenState(history);
+    const state = new ScoreScreenState(undefined, history);
     await vi.waitFor(() => expect(state.standing.value).toEqual(lines));
+  });
+
+  it('offers Retry, and Next lesson while the course has one after this', () => {
+    statusAfterDrill(1, 0, []);
+    const lesson = (lessonId: number, type: LessonEnum, courseId = 1) =>
+      Object.assign(new LessonEntityModel(), { courseId, lessonId, type });
+    const [words, sentences] = [
+      lesson(1, LessonEnum.wordDrill),
+      lesson(2, LessonEnum.sentenceDrill),
+    ];
+    const lessons = LessonController.to;
+    lessons.state.value.lessons = [words, sentences];
+    lessons.setCurrentLesson(words);
+    const opened: string[] = [];
+    const navigator = {
+      replaceNamed: (name: string) => opened.push(name),
+    } as unknown as AppNavigator;
+    const state = new ScoreScreenState(navigator);
+    expect(state.nextLesson).toBe(sentences);
+    state.retry();
+    state.next();
+    expect(opened).toEqual([Routes.wordDrill, Routes.sentenceDrill]);
+    expect(lessons.state.value.currentLesson).toBe(sentences);
+
+    expect(new ScoreScreenState(navigator).nextLesson).toBeUndefined();
+    lessons.setCurrentLesson(lesson(1, LessonEnum.wordDrill, adaptiveCourseId));
+    expect(new ScoreScreenState(navigator).nextLesson).toBeUndefined();
   });
 
   it('shows 0% and an empty chart when nothing was typed', () => {
