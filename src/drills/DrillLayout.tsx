@@ -2,7 +2,28 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { HardwareKeyListener } from '../components/HardwareKeyListener';
 import { useOrientation } from '../components/useOrientation';
+import { useAnnouncement } from '../core/react';
+import { StatusController } from '../status/StatusController';
+import { StatusEnum } from '../status/StatusEnum';
 import { HorizontalStatus, VerticalStatus } from '../status/StatusPanels';
+
+const phaseTexts = {
+  waiting: 'Press any key to start',
+  paused: 'Paused — press any key to go on',
+  running: '',
+} as const;
+
+/** Over the drill, how it starts and how it goes on after a pause; redrawn only as that changes. */
+function PhaseNotice() {
+  const status = StatusController.to;
+  useAnnouncement(status, StatusEnum.phase);
+  const text = phaseTexts[status.state.value.phase];
+  return (
+    <div className="drill-phase" role="status" data-testid="drill-phase" hidden={text === ''}>
+      {text}
+    </div>
+  );
+}
 
 interface Props {
   onKey: (event: KeyboardEvent) => void;
@@ -41,8 +62,17 @@ export function DrillLayout({ onKey, children, empty = false, landscapeShare = 6
         }}
       >
         {!landscape && <VerticalStatus />}
-        <Box sx={{ flex: landscape ? landscapeShare : 1, minWidth: 0, minHeight: 0, p: 1 }}>
+        <Box
+          sx={{
+            flex: landscape ? landscapeShare : 1,
+            minWidth: 0,
+            minHeight: 0,
+            p: 1,
+            position: 'relative',
+          }}
+        >
           {area}
+          {!empty && <PhaseNotice />}
         </Box>
         {landscape && (
           <Box sx={{ flex: 1, minWidth: 120, maxWidth: 200 }}>

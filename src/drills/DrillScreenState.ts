@@ -33,9 +33,15 @@ export abstract class DrillScreenState implements ScreenState {
   protected readonly data: LessonDataModel | undefined =
     LessonController.to.state.value.currentLesson?.data;
 
+  /** A hidden page (another app, a locked screen) holds the countdown. */
+  readonly #onVisibility = (): void => {
+    if (document.visibilityState === 'hidden') this.status.pauseCounter();
+  };
+
   constructor(protected readonly navigator: AppNavigator) {
     this.status.reset();
     this.status.stopCounter();
+    document.addEventListener('visibilitychange', this.#onVisibility);
     this.#history.beginDrill();
     // The score screen shows the native ad: loading starts now, so it is ready by then.
     void AdController.to.loadNativeAd();
@@ -95,6 +101,8 @@ export abstract class DrillScreenState implements ScreenState {
     if (label === undefined) return;
     if (isLeaveKey(label)) {
       this._onBackPressed();
+    } else if (this.#paused) {
+      this.status.resumeCounter();
     } else if (!this.#started) {
       this.#started = true;
       this.status.startCounter();
@@ -118,6 +126,11 @@ export abstract class DrillScreenState implements ScreenState {
       if (event.type === 'keyup') this._onBackPressed();
       return false;
     }
+    if (this.#paused) {
+      // The key that goes on is no key of the drill; nor is anything released meanwhile.
+      if (event.type === 'keydown') this.status.resumeCounter();
+      return false;
+    }
     if (!this.#started) {
       this.#started = true;
       this.status.startCounter();
@@ -134,6 +147,14 @@ export abstract class DrillScreenState implements ScreenState {
     const shifted = event.shiftKey && [...event.key].length === 1 ? event.key : tableShifted;
     this.#translator.handle({ type, label, shifted });
     return true;
+  }
+
+  get #paused(): boolean {
+    return this.status.state.value.phase === 'paused';
+  }
+
+  dispose(): void {
+    document.removeEventListener('visibilitychange', this.#onVisibility);
   }
 
   onBack(): boolean {

@@ -28,5 +28,8 @@ Status._getValueFromId = (id: StatusEnum, controller: StatusController): string 
       return `${model.progressText} %`;
     case StatusEnum.wpm:
       return model.wpmText;
+    case StatusEnum.phase:
+      // No figure: the drill's frame shows it.
+      return '';
   }
 };

@@ -93,6 +93,31 @@ export class StatusController extends Controller {
     this.state.value.accuracyText = Number.isFinite(x) ? `${roundHalfAway(x)}%` : '0%';
   }
 
+  #pausedAt: number | undefined;
+
+  #setPhase(phase: StatusModel['phase']): void {
+    if (this.state.value.phase === phase) return;
+    this.state.value.phase = phase;
+    this.update([StatusEnum.phase]);
+  }
+
+  /** The page is hidden: the countdown holds, and the time away is no typing time. */
+  pauseCounter(): void {
+    if (!this.#countDown || this.#pausedAt !== undefined) return;
+    this.#countDown.stop();
+    this.#pausedAt = performance.now();
+    this.#setPhase('paused');
+  }
+
+  /** A key after a pause: the countdown goes on from where it held. */
+  resumeCounter(): void {
+    if (this.#pausedAt === undefined) return;
+    this.#startedAt += performance.now() - this.#pausedAt;
+    this.#pausedAt = undefined;
+    this.#countDown?.execute();
+    this.#setPhase('running');
+  }
+
   /** Starts the drill's countdown; one already held keeps running as it is. */
   startCounter(): void {
     if (!this.#countDown) {
@@ -103,6 +128,7 @@ export class StatusController extends Controller {
       this.state.value.startedAt = Date.now();
     }
     this.#countDown.execute();
+    this.#setPhase('running');
   }
 
   /**
@@ -119,12 +145,14 @@ export class StatusController extends Controller {
   stopCounter(): void {
     this.#countDown?.stop();
     this.#countDown = undefined;
+    this.#pausedAt = undefined;
     this.#show(this.#takeHeld());
   }
 
   /** Prepares for a new drill; the missed keys of earlier drills are kept. */
   reset(): void {
     const model = this.state.value;
+    this.#setPhase('waiting');
     model.correctWords = 0;
     this.update([StatusEnum.wpm, StatusEnum.progress]);
     model.inCorrectWords = 0;

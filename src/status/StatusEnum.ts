@@ -3,4 +3,6 @@ export enum StatusEnum {
   timer = 'timer',
   progress = 'progress',
   wpm = 'wpm',
+  /** Whether the drill waits for its first key, runs, or is paused. */
+  phase = 'phase',
 }

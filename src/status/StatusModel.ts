@@ -22,4 +22,6 @@ export class StatusModel {
   /** Installed by the open drill screen; run when the drill ends. */
   onDrillEnd: (() => void) | undefined = undefined;
   accuracyText = '0%';
+  /** Before the first key, while the countdown runs, and while it holds for a hidden page. */
+  phase: 'waiting' | 'running' | 'paused' = 'waiting';
 }

@@ -149,11 +149,30 @@ describe('StatusController', () => {
     vi.advanceTimersByTime(1000);
     expect(tags).toEqual([
       [StatusEnum.wpm, StatusEnum.progress],
+      [StatusEnum.phase],
       [StatusEnum.wpm],
       [StatusEnum.progress],
       [StatusEnum.timer],
     ]);
     update.mockRestore();
+  });
+
+  it('holds the countdown while paused, and leaves the time away out of the typing time', () => {
+    const { status, model } = tracker(1);
+    expect(model.phase).toBe('waiting');
+    status.startCounter();
+    vi.advanceTimersByTime(10_000);
+    expect([model.phase, model.timerText]).toEqual(['running', '0:51']);
+    status.pauseCounter();
+    vi.advanceTimersByTime(120_000);
+    expect([model.phase, model.timerText]).toEqual(['paused', '0:51']);
+    status.resumeCounter();
+    vi.advanceTimersByTime(5000);
+    expect([model.phase, model.timerText]).toEqual(['running', '0:46']);
+    status.updateCorrectWord();
+    status.endDrill();
+    // 15 s of typing: ten before the pause, five after it.
+    expect(model.typingMs).toBeCloseTo(15_000, -2);
   });
 
   it('ends the drill at the 601st tick of a 10-minute countdown, showing 0:0', () => {

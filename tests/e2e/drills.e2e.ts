@@ -167,3 +167,35 @@ test('a drill screen whose code cannot be loaded offers Reload, not a blank page
   await expect(page.getByText('This part of Zephyrkeys could not be loaded.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
 });
+
+test('a drill says how it starts, holds while the page is hidden, and goes on at a key', async ({
+  page,
+}) => {
+  await openLesson(page, 'Home row', 'Keys F and J');
+  const phase = page.getByTestId('drill-phase');
+  await expect(phase).toHaveText('Press any key to start');
+  await page.keyboard.press('f'); // only starts the countdown
+  await expect(phase).toBeHidden();
+  await page.keyboard.press('f');
+  const keys = page.locator('[data-drill-key]');
+  await expect(keys.nth(0)).toHaveAttribute('data-state', 'correct');
+
+  const visibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((state) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  const timer = page.locator('[data-status="timer"] .value');
+  await page.clock.runFor(2000);
+  await expect(timer).toHaveText('0:59');
+  await visibility('hidden');
+  await page.clock.runFor(30_000);
+  await visibility('visible');
+  await expect(phase).toHaveText('Paused — press any key to go on');
+  await expect(timer).toHaveText('0:59');
+  await page.keyboard.press('d'); // only goes on: not judged
+  await expect(phase).toBeHidden();
+  await expect(keys.nth(1)).toHaveAttribute('data-state', 'initial');
+  await page.keyboard.press('j');
+  await expect(keys.nth(1)).toHaveAttribute('data-state', 'correct');
+});
