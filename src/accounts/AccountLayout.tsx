@@ -17,7 +17,7 @@ export function AccountLayout({
   children: ReactNode;
 }) {
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: 'white', overflowY: 'auto' }}>
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'var(--zk-ground)', overflowY: 'auto' }}>
       <Box sx={{ maxWidth: 520, mx: 'auto', px: 3 }}>
         <Box
           sx={{
@@ -28,8 +28,12 @@ export function AccountLayout({
             pb: 3,
           }}
         >
-          <Typography sx={{ color: '#9e9e9e' }}>{lead}</Typography>
-          <Typography variant="h3" component="h1" sx={{ fontWeight: 700, color: 'black' }}>
+          <Typography sx={{ color: 'var(--zk-muted)' }}>{lead}</Typography>
+          <Typography
+            variant="h3"
+            component="h1"
+            sx={{ fontWeight: 700, color: 'var(--zk-strong)' }}
+          >
             {title}
           </Typography>
         </Box>

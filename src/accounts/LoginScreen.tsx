@@ -20,7 +20,7 @@ export function LoginScreen({ state }: { state: LoginScreenState }) {
         type="button"
         underline="hover"
         onClick={state.open(Routes.resetPassword)}
-        sx={{ alignSelf: 'center', color: '#424242' }}
+        sx={{ alignSelf: 'center', color: 'var(--zk-text)' }}
       >
         Forgotten Password ?
       </Link>

@@ -20,7 +20,7 @@ export function InputForm({ hint, onChange, obscure = false, trailing, kind }: I
       sx={{
         display: 'flex',
         alignItems: 'center',
-        bgcolor: '#eef0f4',
+        bgcolor: 'var(--zk-field)',
         borderRadius: 3,
         px: 2,
         py: 0.5,
@@ -80,13 +80,13 @@ export function FormTextButton({
   action: string;
 }) {
   return (
-    <Typography sx={{ textAlign: 'center', color: '#555', fontWeight: 300 }}>
+    <Typography sx={{ textAlign: 'center', color: 'var(--zk-muted)', fontWeight: 300 }}>
       {prompt}{' '}
       <Link
         component="button"
         onClick={onTap}
         underline="always"
-        sx={{ color: 'black', fontWeight: 700, fontSize: 'inherit' }}
+        sx={{ color: 'var(--zk-strong)', fontWeight: 700, fontSize: 'inherit' }}
       >
         {action}
       </Link>
@@ -99,7 +99,8 @@ export function GoogleFormButton({ onTap }: { onTap: () => void }) {
     <ButtonBase
       onClick={onTap}
       sx={{
-        bgcolor: '#db4437',
+        // Google's red, a shade darker: white on it reads at 5:1.
+        bgcolor: '#c5372c',
         color: 'white',
         borderRadius: 3,
         py: 1.5,

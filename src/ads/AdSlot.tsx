@@ -28,7 +28,7 @@ export function AdSlot({
         display: 'flex',
         gap: 2,
         p: 1.5,
-        bgcolor: 'white',
+        bgcolor: 'var(--zk-surface)',
         borderRadius: 2,
         boxShadow: 1,
         textAlign: 'left',

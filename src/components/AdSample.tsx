@@ -9,8 +9,8 @@ export function AdSample({ height = 60 }: { height?: number }) {
         minHeight: height,
         display: 'grid',
         placeItems: 'center',
-        bgcolor: '#f1f1f4',
-        border: '1px dashed #c5c7cf',
+        bgcolor: 'var(--zk-ground-soft)',
+        border: '1px dashed var(--zk-divider)',
         borderRadius: 2,
         color: 'text.secondary',
       }}

@@ -7,10 +7,13 @@ import { useNavigator } from '../core/react';
 export function ScreenAppBar({
   title,
   plain = false,
+  titleHidden = false,
   actions,
 }: {
   title: string;
   plain?: boolean;
+  /** The title is read out but not drawn. */
+  titleHidden?: boolean;
   actions?: ReactNode;
 }) {
   const navigator = useNavigator();
@@ -19,13 +22,18 @@ export function ScreenAppBar({
       position="static"
       elevation={plain ? 0 : 4}
       color={plain ? 'inherit' : 'primary'}
-      sx={plain ? { bgcolor: 'white', color: 'black' } : undefined}
+      sx={plain ? { bgcolor: 'var(--zk-ground)', color: 'var(--zk-strong)' } : undefined}
     >
       <Toolbar>
         <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
           <ArrowBack />
         </IconButton>
-        <Typography variant="h6" component="h1" sx={{ fontWeight: 500, ml: 1 }}>
+        <Typography
+          variant="h6"
+          component="h1"
+          className={titleHidden ? 'visually-hidden' : undefined}
+          sx={{ fontWeight: 500, ml: 1 }}
+        >
           {title}
         </Typography>
         {actions && <Box sx={{ ml: 'auto', display: 'flex', gap: 1 }}>{actions}</Box>}

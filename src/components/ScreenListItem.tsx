@@ -16,14 +16,16 @@ export function ScreenListItem({ title, subtitle, note, onTap }: Props) {
         onClick={onTap}
         sx={{ height: '100%', minHeight: 88, p: 2, textAlign: 'center' }}
       >
-        <Typography sx={{ fontWeight: 700, color: '#0d2c6c', fontSize: '1.1rem' }}>
+        <Typography sx={{ fontWeight: 700, color: 'var(--zk-title)', fontSize: '1.1rem' }}>
           {title || '\u00a0'}
         </Typography>
         <Typography sx={{ color: 'text.secondary', fontSize: '0.9rem', mt: 0.5 }}>
           {subtitle || '\u00a0'}
         </Typography>
         {note && (
-          <Typography sx={{ color: '#1b5e20', fontSize: '0.85rem', fontWeight: 700, mt: 0.5 }}>
+          <Typography
+            sx={{ color: 'var(--zk-correct)', fontSize: '0.85rem', fontWeight: 700, mt: 0.5 }}
+          >
             {note}
           </Typography>
         )}

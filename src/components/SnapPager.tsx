@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useRef, type ReactNode, type Ref } from 'react';
+import { useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 
 interface PagerProps {
   /** One element a page, in order. */
@@ -7,18 +7,48 @@ interface PagerProps {
   /** Told the page that has come on screen, once for each change. */
   readonly onPage: (index: number) => void;
   readonly testId: string;
+  /** What the pages are, for assistive technology ("Lesson pages"). */
+  readonly label: string;
   /** The pager's place in its layout. */
   readonly place: Readonly<Record<string, string | number>>;
   readonly ref?: Ref<HTMLDivElement>;
 }
 
-/** Full-width pages side by side, swiped and snapping into place. */
-export function SnapPager({ pages, onPage, testId, place, ref }: PagerProps) {
+/** Brings page `index` of the pager on screen; the pager's own scroll reports it. */
+export function showPage(pager: HTMLElement, index: number): void {
+  const last = pager.childElementCount - 1;
+  pager.scrollLeft = Math.max(0, Math.min(index, last)) * pager.clientWidth;
+}
+
+const pageSteps: Readonly<Record<string, number>> = {
+  ArrowLeft: -1,
+  PageUp: -1,
+  ArrowRight: 1,
+  PageDown: 1,
+};
+
+const pageLabel = (index: number, count: number) => `Page ${index + 1} of ${count}`;
+
+/**
+ * Full-width pages side by side, swiped and snapping into place; with the focus, the arrows
+ * and Page Up/Down move a page.
+ */
+export function SnapPager({ pages, onPage, testId, label, place, ref }: PagerProps) {
   const current = useRef(0);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const step = pageSteps[event.key];
+    if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    showPage(event.currentTarget, current.current + step);
+  };
   return (
     <Box
       ref={ref}
       data-testid={testId}
+      tabIndex={0}
+      role="region"
+      aria-label={label}
+      onKeyDown={onKeyDown}
       onScroll={(event) => {
         const pager = event.currentTarget;
         const index = Math.round(pager.scrollLeft / Math.max(pager.clientWidth, 1));
@@ -31,12 +61,16 @@ export function SnapPager({ pages, onPage, testId, place, ref }: PagerProps) {
         overflowX: 'auto',
         scrollSnapType: 'x mandatory',
         scrollbarWidth: 'none',
+        scrollBehavior: 'smooth',
+        '@media (prefers-reduced-motion: reduce)': { scrollBehavior: 'auto' },
         ...place,
       }}
     >
       {pages.map((page, index) => (
         <Box
           key={index}
+          role="group"
+          aria-label={pageLabel(index, pages.length)}
           sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', boxSizing: 'border-box' }}
         >
           {page}
@@ -48,24 +82,46 @@ export function SnapPager({ pages, onPage, testId, place, ref }: PagerProps) {
 
 interface DotProps {
   readonly index: number;
+  readonly count: number;
   readonly current: boolean;
   readonly size: number;
   /** The fill of the current dot and of the others, and the ring of every dot. */
   readonly look: { readonly on: string; readonly off: string; readonly border: string };
+  readonly onSelect: (index: number) => void;
 }
 
-/** One of the dots under a pager; the current page's is filled. */
-export function PageDot({ index, current, size, look }: DotProps) {
+/** One of the dots under a pager, a button to its page; the current page's is filled. */
+export function PageDot({ index, count, current, size, look, onSelect }: DotProps) {
   return (
     <Box
+      component="button"
+      type="button"
+      className="page-dot"
       data-dot={index}
       data-current={current || undefined}
+      aria-label={pageLabel(index, count)}
+      aria-current={current ? 'true' : undefined}
+      onClick={() => onSelect(index)}
       sx={{
-        width: size,
-        height: size,
+        // The dot is small; the button around it is a finger's width.
+        width: 24,
+        height: 24,
+        p: 0,
+        border: 0,
         borderRadius: '50%',
-        border: look.border,
-        bgcolor: current ? look.on : look.off,
+        background: 'none',
+        display: 'grid',
+        placeItems: 'center',
+        cursor: 'pointer',
+        '&::after': {
+          content: '""',
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          border: look.border,
+          boxSizing: 'border-box',
+          bgcolor: current ? look.on : look.off,
+        },
       }}
     />
   );

@@ -3,8 +3,16 @@ import type { ComponentType } from 'react';
 
 const appFont = '"Noto Sans", system-ui, sans-serif';
 
-/** The toolkit's default theme in Noto Sans; sliders show their value while dragged. */
+/**
+ * The toolkit's default theme in Noto Sans, light or dark as the system is (by CSS, so a
+ * change redraws nothing); sliders show their value while dragged.
+ */
 export const theme = createTheme({
+  cssVariables: { colorSchemeSelector: 'media' },
+  colorSchemes: {
+    light: true,
+    dark: { palette: { background: { default: '#121212', paper: '#242830' } } },
+  },
   typography: { fontFamily: appFont },
   components: {
     MuiSlider: { defaultProps: { valueLabelDisplay: 'auto' } },

@@ -190,19 +190,21 @@ export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   while (visibleFrom > 0 && entries[visibleFrom].name === undefined) visibleFrom--;
   return entries.map((entry, index) => {
     const View = entry.view;
+    // A screen is the page's main landmark; a dialog's route only holds its portal.
+    const Frame = entry.name === undefined ? 'div' : 'main';
     return (
       <RouteContext.Provider
         key={entry.id}
         value={{ navigator, isTop: index === entries.length - 1 }}
       >
-        <div
+        <Frame
           className="route"
           data-route={entry.name ?? 'dialog'}
           hidden={index < visibleFrom}
           style={{ display: index < visibleFrom ? 'none' : 'contents' }}
         >
           <View state={entry.state} />
-        </div>
+        </Frame>
       </RouteContext.Provider>
     );
   });

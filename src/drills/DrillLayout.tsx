@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { HardwareKeyListener } from '../components/HardwareKeyListener';
 import { useOrientation } from '../components/useOrientation';
 import { useAnnouncement } from '../core/react';
+import { LessonController } from '../content/browse/LessonController';
 import { StatusController } from '../status/StatusController';
 import { StatusEnum } from '../status/StatusEnum';
 import { HorizontalStatus, VerticalStatus } from '../status/StatusPanels';
@@ -50,10 +51,11 @@ export function DrillLayout({ onKey, children, empty = false, landscapeShare = 6
   );
   return (
     <HardwareKeyListener onKey={onKey} autoFocus>
+      <h1 className="visually-hidden">{LessonController.to.state.value.currentLesson?.title}</h1>
       <Box
         sx={{
           height: '100dvh',
-          bgcolor: 'white',
+          bgcolor: 'var(--zk-ground)',
           display: 'flex',
           flexDirection: landscape ? 'row' : 'column',
           p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',

@@ -1,8 +1,8 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import { Box, Button, IconButton, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../components/assetUrl';
-import { PageDot, SnapPager } from '../components/SnapPager';
+import { PageDot, SnapPager, showPage } from '../components/SnapPager';
 
 export class IntroductionDataModel {
   constructor(
@@ -30,16 +30,18 @@ export function AppIntroduction({ pages, onDone, onSkip }: Props) {
       onDone();
       return;
     }
-    const element = pager.current;
-    element?.scrollTo({ left: (current + 1) * element.clientWidth, behavior: 'smooth' });
+    if (pager.current) showPage(pager.current, current + 1);
     _pageHandler(current + 1);
   };
+  // With the focus on the pages, the arrows page at once.
+  useEffect(() => pager.current?.focus({ preventScroll: true }), []);
 
   return (
     <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: '#0a1a3f' }}>
       <SnapPager
         ref={pager}
         testId="introduction-pager"
+        label="Introduction"
         onPage={_pageHandler}
         place={{ height: '100%' }}
         pages={pages.map((page) => (
@@ -90,14 +92,16 @@ export function AppIntroduction({ pages, onDone, onSkip }: Props) {
         <Button onClick={onSkip} sx={{ color: 'white', fontWeight: 700 }}>
           Skip
         </Button>
-        <Box sx={{ display: 'flex', gap: 1 }}>
+        <Box sx={{ display: 'flex', gap: 0.5 }}>
           {pages.map((page, index) => (
             <PageDot
               key={page.title}
               index={index}
+              count={pages.length}
               current={index === current}
               size={10}
               look={{ on: 'white', off: '#9e9e9e', border: '1px solid #9e9e9e' }}
+              onSelect={(target) => pager.current && showPage(pager.current, target)}
             />
           ))}
         </Box>

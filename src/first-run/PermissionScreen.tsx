@@ -70,7 +70,7 @@ export function PermissionScreen({ state }: { state: PermissionScreenState }) {
         minHeight: '100dvh',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: 'white',
+        bgcolor: 'var(--zk-ground)',
         p: 3,
         boxSizing: 'border-box',
       }}

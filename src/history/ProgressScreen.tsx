@@ -83,7 +83,7 @@ function byKeyboardLabel(keys: readonly KeyProgress[]): Map<string, KeyProgress>
 function Figure({ title, value }: { title: string; value: string }) {
   return (
     <Card data-figure={title} sx={{ p: 1.5, textAlign: 'center' }}>
-      <Typography sx={{ fontWeight: 700, color: '#616161', fontSize: '0.85rem' }}>
+      <Typography sx={{ fontWeight: 700, color: 'var(--zk-muted)', fontSize: '0.85rem' }}>
         {title}
       </Typography>
       <Typography sx={{ fontWeight: 700, fontSize: '1.4rem' }}>{value}</Typography>
@@ -246,7 +246,7 @@ function RecentRow({ result }: { result: DrillResult }) {
         gridTemplateColumns: 'minmax(0, 9rem) minmax(0, 1fr) 5.5rem 4rem',
         gap: 1,
         alignItems: 'center',
-        borderBottom: '1px solid #e0e0e0',
+        borderBottom: '1px solid var(--zk-divider)',
         px: 1,
       }}
     >
@@ -385,11 +385,17 @@ export function ProgressScreen({ state }: { state: ProgressScreenState }) {
   const view = useObservable(state.view);
   const scroller = useRef<HTMLDivElement>(null);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'var(--zk-ground)',
+      }}
+    >
       <ScreenAppBar title="Progress" />
       <Box
         ref={scroller}
-        component="main"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', p: 2 }}
       >
         {view.state === 'reading' && (

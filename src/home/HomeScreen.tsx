@@ -70,7 +70,7 @@ function VersionLine() {
 export function HomeScreen({ state }: { state: HomeScreenState }) {
   return (
     <div className="home">
-      <p className="home-welcome">Welcome Back !</p>
+      <h1 className="home-welcome">Welcome Back !</h1>
       <div className="home-buttons">
         <HomeScreenButton
           label="Play"

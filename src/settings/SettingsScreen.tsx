@@ -13,6 +13,7 @@ import {
   DialogContent,
   DialogTitle,
   List,
+  ListItem,
   ListItemButton,
   ListItemIcon,
   ListItemText,
@@ -178,14 +179,16 @@ function Item({
   onTap: () => void;
 }) {
   return (
-    <ListItemButton onClick={onTap}>
-      <ListItemIcon>
-        <Box sx={{ bgcolor: '#1976d2', color: 'white', borderRadius: 2, p: 1, display: 'flex' }}>
-          {icon}
-        </Box>
-      </ListItemIcon>
-      <ListItemText primary={title} secondary={subtitle} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={onTap}>
+        <ListItemIcon>
+          <Box sx={{ bgcolor: '#1976d2', color: 'white', borderRadius: 2, p: 1, display: 'flex' }}>
+            {icon}
+          </Box>
+        </ListItemIcon>
+        <ListItemText primary={title} secondary={subtitle} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 
@@ -232,8 +235,8 @@ export function SettingsScreen({ state }: { state: SettingsScreenState }) {
   const { auth, user } = state.user.state.value;
   const name = (user && auth.currentUser?.displayName) || 'user name';
   return (
-    <Box sx={{ minHeight: '100dvh', bgcolor: '#f4f6fb' }}>
-      <ScreenAppBar title="" />
+    <Box sx={{ minHeight: '100dvh', bgcolor: 'var(--zk-ground-soft)' }}>
+      <ScreenAppBar title="Settings" titleHidden />
       <Box sx={{ maxWidth: 640, mx: 'auto', p: 2 }}>
         <Card sx={{ display: 'flex', alignItems: 'center', gap: 3, p: 3, borderRadius: 4 }}>
           <img

@@ -11,7 +11,7 @@ export function HorizontalStatus() {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'space-evenly',
-        borderLeft: '1px solid #d0d0d0',
+        borderLeft: '1px solid var(--zk-divider)',
         px: 2,
       }}
     >

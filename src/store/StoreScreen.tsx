@@ -69,7 +69,14 @@ function Body({ controller }: { controller: StoreController }) {
 
 export function StoreScreen({ state }: { state: StoreScreenState }) {
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#f4f6fb' }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'var(--zk-ground-soft)',
+      }}
+    >
       <ScreenAppBar title="Stores" />
       <Body controller={state.controller} />
     </Box>

@@ -46,7 +46,14 @@ export function ListScreen<T>(props: Props<T>) {
   const { title, controller, onRetry } = props;
   useAnnouncement(controller, controller.tags.loading);
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#f4f6fb' }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'var(--zk-ground-soft)',
+      }}
+    >
       <ScreenAppBar title={title} />
       <EntryList
         loading={controller.state.value.loading}

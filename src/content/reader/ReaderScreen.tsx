@@ -3,9 +3,10 @@ import { Box, Card, Typography } from '@mui/material';
 import { AdEnum, type AdController } from '../../ads/AdController';
 import { AdSlot } from '../../ads/AdSlot';
 import { HardwareKeyListener } from '../../components/HardwareKeyListener';
-import { PageDot, SnapPager } from '../../components/SnapPager';
+import { PageDot, SnapPager, showPage } from '../../components/SnapPager';
 import { useOrientation } from '../../components/useOrientation';
 import { useAnnouncement } from '../../core/react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { ReaderLessonModelItem } from '../schema/LessonDataModel';
 import { pictureSource } from './pictureSource';
 import { ReaderController } from './ReaderController';
@@ -53,11 +54,31 @@ function ReaderPageItem({ item, landscape }: { item: ReaderLessonModelItem; land
           overflowY: 'auto',
         }}
       >
-        <Typography
-          sx={{ textAlign: 'center', color: 'black', fontSize: 'clamp(1rem, 2.6vmin, 1.5rem)' }}
-        >
-          {item.description ?? ''}
-        </Typography>
+        <div>
+          {item.title && (
+            <Typography
+              component="h2"
+              sx={{
+                textAlign: 'center',
+                color: 'var(--zk-strong)',
+                fontWeight: 700,
+                fontSize: 'clamp(1.1rem, 3vmin, 1.75rem)',
+                mb: 1,
+              }}
+            >
+              {item.title}
+            </Typography>
+          )}
+          <Typography
+            sx={{
+              textAlign: 'center',
+              color: 'var(--zk-strong)',
+              fontSize: 'clamp(1rem, 2.6vmin, 1.5rem)',
+            }}
+          >
+            {item.description ?? ''}
+          </Typography>
+        </div>
       </Box>
     </Card>
   );
@@ -75,37 +96,72 @@ function PortraitBanner({ ads }: { ads: AdController }) {
   );
 }
 
-function DotItem({ index }: { index: number }) {
+function DotItem({
+  index,
+  count,
+  onSelect,
+}: {
+  index: number;
+  count: number;
+  onSelect: (index: number) => void;
+}) {
   const reader = ReaderController.to;
   useAnnouncement(reader, ReaderEnum.changedIndex);
   const current = reader.state.value.currentIndex === index;
   return (
     <PageDot
       index={index}
+      count={count}
       current={current}
       size={12}
-      look={{ on: 'black', off: 'white', border: '1.5px solid black' }}
+      look={{
+        on: 'var(--zk-strong)',
+        off: 'var(--zk-surface)',
+        border: '1.5px solid var(--zk-strong)',
+      }}
+      onSelect={onSelect}
     />
   );
 }
 
-function Dots() {
+function Dots({ pager }: { pager: RefObject<HTMLDivElement | null> }) {
   const reader = ReaderController.to;
   useAnnouncement(reader, ReaderEnum.added);
+  const items = reader.state.value.items;
+  const select = (position: number) => {
+    if (pager.current) showPage(pager.current, position);
+  };
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, py: 1.5 }}>
-      {reader.state.value.items.map((item, position) => (
-        <DotItem key={position} index={item.index ?? position} />
+    <Box sx={{ display: 'flex', justifyContent: 'center', gap: 0.5, py: 1 }}>
+      {items.map((item, position) => (
+        <DotItem
+          key={position}
+          index={item.index ?? position}
+          count={items.length}
+          onSelect={() => select(position)}
+        />
       ))}
     </Box>
   );
 }
 
 /** One page per item; reports the page on screen. */
-function Pager({ state, landscape }: { state: ReaderScreenState; landscape: boolean }) {
+function Pager({
+  state,
+  landscape,
+  pager,
+}: {
+  state: ReaderScreenState;
+  landscape: boolean;
+  pager: RefObject<HTMLDivElement | null>;
+}) {
+  // With the focus on the pages, the arrows page at once.
+  useEffect(() => pager.current?.focus({ preventScroll: true }), [pager]);
   return (
     <SnapPager
+      ref={pager}
       testId="pager"
+      label="Lesson pages"
       onPage={(index) => state.reader.changeIndex(index)}
       place={{ flex: 1, minHeight: 0 }}
       pages={state.reader.state.value.items.map((item, position) => (
@@ -119,10 +175,12 @@ function Pager({ state, landscape }: { state: ReaderScreenState; landscape: bool
 
 export function ReaderScreen({ state }: { state: ReaderScreenState }) {
   const landscape = useOrientation() === 'landscape';
+  const pager = useRef<HTMLDivElement>(null);
   const pages = (
     <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-      <Pager state={state} landscape={landscape} />
-      <Dots />
+      <h1 className="visually-hidden">{state.title}</h1>
+      <Pager state={state} landscape={landscape} pager={pager} />
+      <Dots pager={pager} />
     </Box>
   );
   return (
@@ -132,7 +190,7 @@ export function ReaderScreen({ state }: { state: ReaderScreenState }) {
           height: '100dvh',
           display: 'flex',
           flexDirection: landscape ? 'row' : 'column',
-          bgcolor: '#f4f6fb',
+          bgcolor: 'var(--zk-ground-soft)',
           p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
           boxSizing: 'border-box',
         }}

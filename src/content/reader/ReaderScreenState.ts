@@ -7,6 +7,7 @@ import { ReaderController } from './ReaderController';
 export class ReaderScreenState {
   readonly reader = ReaderController.to;
   readonly ads = AdController.to;
+  readonly title = LessonController.to.state.value.currentLesson?.title ?? '';
 
   constructor(readonly navigator: AppNavigator) {
     void this.ads.loadBannerAd();
@@ -19,7 +20,7 @@ export class ReaderScreenState {
     this.ads.disposeBannerAd();
   }
 
-  /** Releasing Tab while the reader has the focus goes back; no other key does anything. */
+  /** Releasing Tab while the reader has the focus goes back; the pages take the paging keys. */
   onKey = (event: KeyboardEvent): void => {
     if (event.type === 'keyup' && keyLabelOf(event) === 'Tab') this.navigator.pop();
   };

@@ -8,13 +8,17 @@ export function ScoreBoardCard({ title, value }: { title: string; value: string 
         flex: 1,
         p: 2,
         textAlign: 'center',
-        bgcolor: 'white',
+        bgcolor: 'var(--zk-surface)',
         boxShadow: '0 3px 12px rgba(0,0,0,0.12)',
       }}
     >
-      <Typography sx={{ fontWeight: 700, color: '#757575' }}>{title}</Typography>
+      <Typography sx={{ fontWeight: 700, color: 'var(--zk-muted)' }}>{title}</Typography>
       <Typography
-        sx={{ fontWeight: 700, color: 'black', fontSize: 'clamp(1.6rem, 5vmin, 2.8rem)' }}
+        sx={{
+          fontWeight: 700,
+          color: 'var(--zk-strong)',
+          fontSize: 'clamp(1.6rem, 5vmin, 2.8rem)',
+        }}
       >
         {value}
       </Typography>

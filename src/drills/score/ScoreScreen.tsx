@@ -82,7 +82,14 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
     </>
   );
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fafafa' }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'var(--zk-ground-soft)',
+      }}
+    >
       <ScreenAppBar
         title="Score Board"
         plain

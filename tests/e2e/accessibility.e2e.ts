@@ -1,0 +1,146 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { homeRow, practiceLessons, seedContent } from './fixtures';
+
+/** Moderate and minor findings kept to as well: every screen is a page with one main and one title. */
+const alsoKept = new Set(['landmark-one-main', 'page-has-heading-one', 'empty-heading']);
+
+/**
+ * axe-core over the screen on top. Serious and critical findings fail, and the few above; the
+ * rest are advice, and some (such as a region per landmark) do not fit a one-screen app.
+ */
+async function findings(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        alsoKept.has(violation.id),
+    )
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes
+          .slice(0, 3)
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 100)}`)
+          .join(' | ')}`,
+    );
+}
+
+/** Every screen's findings, by screen, so that one run names them all. */
+class Audit {
+  readonly found: Record<string, string[]> = {};
+
+  constructor(private readonly page: Page) {}
+
+  async check(screen: string) {
+    const found = await findings(this.page);
+    if (found.length) this.found[screen] = found;
+  }
+}
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+const screen = (page: Page, route: string) => page.locator(`[data-route="${route}"]`).last();
+
+test.describe.configure({ timeout: 120_000 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(colorScheme, () => {
+    test.use({ colorScheme });
+
+    test(`the first-run, permission and account screens have no serious findings, ${colorScheme}`, async ({
+      page,
+    }) => {
+      const audit = new Audit(page);
+      await page.goto('/');
+      await expect(page.getByText('OFFLINE SUPPORT')).toBeVisible();
+      await audit.check('introduction');
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await expect(screen(page, '/PermissionScreen')).toBeVisible();
+      await audit.check('permission');
+
+      await page.context().grantPermissions(['notifications']);
+      await page.route('**/content/campaigns.json', (route) => route.fulfill({ json: [] }));
+      await page.reload();
+      await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+      await audit.check('login');
+      await page.getByText('Forgotten Password ?').click();
+      await expect(screen(page, '/resetPasswordScreen')).toBeVisible();
+      await audit.check('reset password');
+      await page.goBack();
+      await page.getByRole('button', { name: 'Signup' }).click();
+      const form = screen(page, '/registerScreen');
+      await expect(form).toBeVisible();
+      await audit.check('register');
+      await form.getByLabel('Name', { exact: true }).fill('Ada');
+      await form.getByLabel('Email', { exact: true }).fill('ada@example.com');
+      await form.getByLabel('Password', { exact: true }).fill('Correct-Horse-7');
+      await page.getByRole('button', { name: 'Register' }).click();
+      await expect(page.getByRole('heading', { name: 'Cloud Sync' })).toBeVisible();
+      await audit.check('sync');
+      expect(audit.found).toEqual({});
+    });
+
+    test(`the home, lists, drills, score, progress, settings and store screens have no serious findings, ${colorScheme}`, async ({
+      page,
+    }) => {
+      const audit = new Audit(page);
+      await page.clock.install();
+      await seedContent(page, [homeRow], practiceLessons);
+      await audit.check('home');
+      await page.getByRole('button', { name: 'Play' }).click();
+      await expect(page.getByText('Home row')).toBeVisible();
+      await audit.check('play');
+      await page.getByText('Home row').click();
+      await expect(page.getByText('Small words', { exact: true })).toBeVisible();
+      await audit.check('lessons');
+      await page.getByText('Meet the keyboard', { exact: true }).click();
+      await expect(page.getByText('Rest your fingers on the home row.')).toBeVisible();
+      await audit.check('reader');
+      await page.goBack();
+
+      await page.getByText('Small words', { exact: true }).click();
+      await page.locator('.hardware-keys').waitFor();
+      await audit.check('word drill, before the first key');
+      await page.keyboard.type('asx');
+      await audit.check('word drill');
+      await page.keyboard.press('Tab');
+      await page.getByText('Two sentences', { exact: true }).click();
+      await page.locator('.hardware-keys').waitFor();
+      await page.keyboard.type('A lx');
+      await audit.check('sentence drill');
+      await page.keyboard.press('Tab');
+      await page.getByText('One paragraph', { exact: true }).click();
+      await page.locator('.hardware-keys').waitFor();
+      await page.keyboard.type('asx');
+      await audit.check('paragraph drill');
+      await page.keyboard.press('Tab');
+      await page.getByText('Keys F and J', { exact: true }).click();
+      await page.locator('.hardware-keys').waitFor();
+      await page.keyboard.type('ffx');
+      await audit.check('key drill');
+      await page.clock.runFor(61_000);
+      await expect(page.getByText('Score Board')).toBeVisible();
+      await audit.check('score');
+      await back(page);
+      await back(page);
+      await back(page);
+
+      await page.getByRole('button', { name: 'Progress' }).click();
+      await expect(page.getByRole('list', { name: 'Recent drills' })).toBeVisible();
+      await audit.check('progress');
+      await back(page);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByText('Ada')).toBeVisible();
+      await audit.check('settings');
+      await back(page);
+      await page.getByRole('button', { name: 'Store' }).click();
+      await expect(page.getByRole('img', { name: 'Partner offer' }).first()).toBeVisible();
+      await audit.check('store');
+      expect(audit.found).toEqual({});
+    });
+  });
+}
