@@ -49,8 +49,14 @@ export function AppIntroduction({ pages, onDone, onSkip }: Props) {
             key={page.title}
             sx={{
               height: '100%',
-              backgroundImage: `url(${assetUrl(page.imageAsset)})`,
-              backgroundSize: '100% 100%',
+              // The whole picture at its own proportions; behind it, its plain left edge drawn out
+              // across the box, so the bands beside it carry on the picture's own shading.
+              backgroundImage: `url(${assetUrl(page.imageAsset)}), url(${assetUrl(page.imageAsset)})`,
+              backgroundSize: 'contain, 10000% 100%',
+              backgroundPosition: 'center, left center',
+              backgroundRepeat: 'no-repeat',
+              // Taller than the picture, filling trims only its plain sides and leaves no seam.
+              '@media (max-aspect-ratio: 9/16)': { backgroundSize: 'cover' },
               display: 'flex',
               flexDirection: 'column',
               justifyContent: 'space-between',

@@ -57,17 +57,32 @@ export function SyncProgressDialog({ state }: { state: DialogState }) {
 export function CloudSyncScreen({ state }: { state: CloudSyncScreenState }) {
   useEffect(() => state.installOnComplete());
   return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'white' }}>
-      <Box sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center', p: 3 }}>
+    <Box
+      sx={{
+        height: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        bgcolor: 'white',
+      }}
+    >
+      {/* The picture alone gives way when the height runs short, so it never reaches the text. */}
+      <Box sx={{ flex: '0 1 auto', minHeight: 0, display: 'flex', justifyContent: 'center', p: 3 }}>
         <img
           src={assetUrl('assets/images/cloud_sync.png')}
           alt=""
-          style={{ maxWidth: '80%', maxHeight: '100%', objectFit: 'contain' }}
+          style={{
+            display: 'block',
+            height: '100%',
+            maxWidth: '100%',
+            minHeight: 0,
+            objectFit: 'contain',
+          }}
         />
       </Box>
       <Box
         sx={{
-          flex: 1,
+          flex: 'none',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
