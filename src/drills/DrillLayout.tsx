@@ -4,6 +4,7 @@ import { HardwareKeyListener } from '../components/HardwareKeyListener';
 import { useOrientation } from '../components/useOrientation';
 import { useAnnouncement } from '../core/react';
 import { LessonController } from '../content/browse/LessonController';
+import { drillSpeech } from './speech';
 import { StatusController } from '../status/StatusController';
 import { StatusEnum } from '../status/StatusEnum';
 import { HorizontalStatus, VerticalStatus } from '../status/StatusPanels';
@@ -75,6 +76,12 @@ export function DrillLayout({ onKey, children, empty = false, landscapeShare = 6
         >
           {area}
           {!empty && <PhaseNotice />}
+          <div
+            ref={drillSpeech.attach}
+            className="visually-hidden"
+            aria-live="polite"
+            data-testid="drill-speech"
+          />
         </Box>
         {landscape && (
           <Box sx={{ flex: 1, minWidth: 120, maxWidth: 200 }}>

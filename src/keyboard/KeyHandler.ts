@@ -10,6 +10,15 @@ export const fingerPictures = (['left', 'right'] as const).flatMap((hand) =>
   [1, 2, 3, 4, 5].map((finger) => picture(hand, finger)),
 );
 
+const fingerWords = ['thumb', 'index finger', 'middle finger', 'ring finger', 'little finger'];
+
+/** What a finger's picture shows, in words ("left index finger"), by its address. */
+export const fingerNames: ReadonlyMap<string, string> = new Map(
+  (['left', 'right'] as const).flatMap((hand) =>
+    fingerWords.map((word, index) => [picture(hand, index + 1), `${hand} ${word}`] as const),
+  ),
+);
+
 /** The named keys with a finger, as their labels in capitals; Shift is listed for the right hand. */
 const namedLabels: Readonly<Record<string, string>> = {
   Backspace: 'BACK',

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { register } from '../core/registry';
 import { nextFrame } from '../test/frames';
@@ -11,11 +11,14 @@ describe('status panel', () => {
     const status = register(StatusController, new StatusController());
     render(<VerticalStatus />);
     const figure = (id: StatusEnum) =>
-      document.querySelector(`[data-status="${id}"] p`)!.textContent;
+      document.querySelector(`[data-status="${id}"] .value`)!.textContent;
     expect([figure(StatusEnum.timer), figure(StatusEnum.progress), figure(StatusEnum.wpm)]).toEqual(
       ['00:00', '0 %', '0'],
     );
-    expect(screen.getByText('Timer')).toBeTruthy();
+    // Read caption first: "Progress 0 %".
+    expect(
+      [...document.querySelectorAll('[data-status]')].map((figure) => figure.textContent),
+    ).toEqual(['Timer00:00', 'Progress0 %', 'WPM0']);
 
     const model = status.state.value;
     model.timerText = '9:5';

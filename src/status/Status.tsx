@@ -4,7 +4,10 @@ import { useAnnouncementDrawing } from '../core/react';
 import { StatusController } from './StatusController';
 import { StatusEnum } from './StatusEnum';
 
-/** One live figure with its caption; its value is redrawn only when its own tag is announced. */
+/**
+ * One live figure with its caption; its value is redrawn only when its own tag is announced.
+ * The caption comes first, so it is read first ("Timer 1:05"); the style puts it below.
+ */
 export function Status({ label, id }: { label: string; id: StatusEnum }) {
   const controller = StatusController.to;
   const value = useAnnouncementDrawing<HTMLParagraphElement>(controller, id, (element) =>
@@ -12,8 +15,8 @@ export function Status({ label, id }: { label: string; id: StatusEnum }) {
   );
   return (
     <div className="status-figure" data-status={id}>
-      <p ref={value} className="value" />
       <p className="caption">{label}</p>
+      <p ref={value} className="value" />
     </div>
   );
 }

@@ -144,3 +144,88 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('the reader pages by the arrows, Page Up and Down, and its dots', async ({ page }) => {
+  await seedContent(page, [homeRow], practiceLessons);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByText('Home row').click();
+  await page.getByText('Meet the keyboard', { exact: true }).click();
+  const pages = page.getByRole('region', { name: 'Lesson pages' });
+  await expect(pages).toBeFocused();
+  const current = page.locator('[data-route="/ReaderScreen"] button[aria-current="true"]');
+  await expect(current).toHaveAccessibleName('Page 1 of 3');
+  await expect(page.getByRole('heading', { name: 'One', level: 2 })).toBeInViewport();
+
+  for (const [key, shown] of [
+    ['ArrowRight', 'Page 2 of 3'],
+    ['PageDown', 'Page 3 of 3'],
+    ['ArrowRight', 'Page 3 of 3'],
+    ['PageUp', 'Page 2 of 3'],
+    ['ArrowLeft', 'Page 1 of 3'],
+  ]) {
+    await page.keyboard.press(key);
+    await expect(current).toHaveAccessibleName(shown);
+  }
+  await page.getByRole('button', { name: 'Page 3 of 3' }).click();
+  await expect(current).toHaveAccessibleName('Page 3 of 3');
+  await expect(page.getByRole('heading', { name: 'Three', level: 2 })).toBeInViewport();
+  await expect(page.getByText('Keep your wrists up.')).toBeInViewport();
+});
+
+test('a key drill says the next key and its finger, and a miss', async ({ page }) => {
+  await seedContent(page, [homeRow], practiceLessons);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByText('Home row').click();
+  await page.getByText('Keys F and J', { exact: true }).click();
+  await page.locator('.hardware-keys').waitFor();
+  const spoken = page.getByTestId('drill-speech');
+  await expect(spoken).toHaveAttribute('aria-live', 'polite');
+  await expect(spoken).toHaveText('Next: F, left index finger');
+  await expect(page.getByRole('img', { name: 'Hand: left index finger' })).toBeVisible();
+  // The first key starts the countdown; the next ones are judged.
+  await page.keyboard.type('ff');
+  await expect(spoken).toHaveText('Next: J, right index finger');
+  await expect(page.getByRole('img', { name: 'Hand: right index finger' })).toBeVisible();
+  await page.keyboard.press('x');
+  await expect(spoken).toHaveText('Wrong key');
+});
+
+test('on a phone the drawn keys have labels of 12 px or more and symbols of 3:1 or more', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedContent(page, [homeRow], practiceLessons);
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByText('Home row').click();
+  await page.getByText('Keys F and J', { exact: true }).click();
+  await page.locator('.keyboard-key').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  const keys = await page.locator('.keyboard-key').evaluateAll((elements) =>
+    elements.map((key) => {
+      const label = key.querySelector('.label');
+      const symbol = key.querySelector('.symbol');
+      return {
+        key: key.textContent,
+        labelPx: label ? parseFloat(getComputedStyle(label).fontSize) : undefined,
+        symbol: symbol ? getComputedStyle(symbol).color : undefined,
+        tint: getComputedStyle(key).backgroundColor,
+      };
+    }),
+  );
+  const channel = (value: number) => {
+    const s = value / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (rgb: string) => {
+    const [r, g, b] = rgb.match(/\d+(\.\d+)?/g)!.map(Number);
+    return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const small = keys.filter((key) => key.labelPx !== undefined && key.labelPx < 12);
+  const faint = keys.filter((key) => key.symbol && contrast(key.symbol, key.tint) < 3);
+  expect(keys.length).toBeGreaterThan(60);
+  expect({ small, faint }).toEqual({ small: [], faint: [] });
+});

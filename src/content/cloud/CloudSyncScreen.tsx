@@ -63,7 +63,7 @@ export function CloudSyncScreen({ state }: { state: CloudSyncScreenState }) {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        bgcolor: 'white',
+        bgcolor: 'var(--zk-ground)',
       }}
     >
       {/* The picture alone gives way when the height runs short, so it never reaches the text. */}

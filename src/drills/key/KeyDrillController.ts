@@ -12,6 +12,7 @@ import { KeyDrillModel } from './KeyDrillModel';
 import { KeyStateViewModel } from './KeyStateViewModel';
 import { KeyViewModel } from './KeyViewModel';
 import { spaceBar } from '../../keyboard/spaceBar';
+import { drillSpeech } from '../speech';
 
 const lastKeyIndex = 2;
 const lastRowIndex = 3;
@@ -68,6 +69,7 @@ export class KeyDrillController extends Controller {
         this.status.updateInCorrectWord();
         this.state.refresh();
         this.status.updateKeyDiff(current.key);
+        drillSpeech.wrong();
         await this.soundHandler.play();
       }
       this.state.refresh();
@@ -116,10 +118,11 @@ export class KeyDrillController extends Controller {
 
   _updateFinger(): void {
     const model = this.state.value;
-    const key =
-      model.rows![model.currentRowIndex].keyStates[model.currentKeyIndex].key.toUpperCase();
+    const next = model.rows![model.currentRowIndex].keyStates[model.currentKeyIndex].key;
+    const key = next.toUpperCase();
     FingerIndicatorController.to.changeFingerImage(key);
     KeyboardController.to.updateCurrentKey(key);
+    drillSpeech.next(next === spaceBar.named ? next : key);
   }
 
   async _keyHandler(): Promise<void> {

@@ -1,7 +1,7 @@
 import { BarController, BarElement, CategoryScale, Chart, LinearScale, Tooltip } from 'chart.js';
 import { Bar } from 'react-chartjs-2';
 import type { ChartDataViewModel } from './ChartDataViewModel';
-import { chartData, chartOptions, tooltipTimeout } from './keyDifficultyChart';
+import { chartData, chartOptions, chartSummary, tooltipTimeout } from './keyDifficultyChart';
 
 Chart.register(BarController, BarElement, CategoryScale, LinearScale, Tooltip);
 
@@ -16,7 +16,7 @@ export default function KeyDifficultyChart({
       data={chartData(columns)}
       options={chartOptions}
       plugins={[tooltipTimeout]}
-      aria-label="Key difficulties"
+      aria-label={chartSummary(columns)}
       role="img"
     />
   );

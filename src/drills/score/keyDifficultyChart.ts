@@ -9,6 +9,13 @@ function randomColor(): string {
   return `hsl(${hue} 70% 55%)`;
 }
 
+/** The chart in words, for those who cannot see it: every column, in its order. */
+export function chartSummary(columns: readonly ChartDataViewModel[]): string {
+  if (columns.length === 0) return 'Key difficulties: no missed keys.';
+  const misses = columns.map((column) => `${keyName(column.key)} ${column.count}`);
+  return `Key difficulties, times missed: ${misses.join(', ')}`;
+}
+
 /** Columns in list order; each column takes a fresh random colour whenever the chart maps it. */
 export function chartData(columns: readonly ChartDataViewModel[]): ChartData<'bar'> {
   return {

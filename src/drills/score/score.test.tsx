@@ -7,7 +7,7 @@ import { StatusController } from '../../status/StatusController';
 import { HistoryController } from '../../history/HistoryController';
 import { TextJudge } from '../judge/TextJudge';
 import { ChartDataViewModel } from './ChartDataViewModel';
-import { chartData, chartOptions } from './keyDifficultyChart';
+import { chartData, chartOptions, chartSummary } from './keyDifficultyChart';
 import { ScoreScreen } from './ScoreScreen';
 import { ScoreScreenState } from './ScoreScreenState';
 import { Navigator } from '../../core/Navigator';
@@ -65,6 +65,11 @@ describe('ScoreScreen', () => {
     const data = chartData(state.chartData);
     expect(data.labels).toEqual(['K', 'A', 'Space']);
     expect(data.datasets[0].data).toEqual([1, 45, 2]);
+    // The same columns in words, for a screen reader.
+    expect(chartSummary(state.chartData)).toBe(
+      'Key difficulties, times missed: K 1, A 45, Space 2',
+    );
+    expect(chartSummary([])).toBe('Key difficulties: no missed keys.');
   });
 
   it.each([

@@ -8,6 +8,7 @@ import type { JudgeRules } from '../judge/TextJudge';
 import { WordDrillModel } from './WordDrillModel';
 import { WordDrillStateEnum } from './WordDrillStateEnum';
 import { WordDrillViewModel } from './WordDrillViewModel';
+import { drillSpeech } from '../speech';
 
 /** The last word position of a group: groups show and type four words. */
 const lastWordIndex = 3;
@@ -43,7 +44,10 @@ export class WordDrillController extends TextDrillController {
       const moving = word?.failureText === '';
       const key = word && this.judge.judge(word, label, wordRules);
       if (key && (key.correct || moving)) this._updateWords();
-      if (key?.correct === false) await this.soundHandler.play();
+      if (key?.correct === false) {
+        drillSpeech.wrong();
+        await this.soundHandler.play();
+      }
       this.update();
       this.state.refresh();
     } catch (error) {
@@ -57,22 +61,28 @@ export class WordDrillController extends TextDrillController {
     model.currentWords = group.map((word) => new WordDrillViewModel(word));
   }
 
-  /** Points the keyboard and the finger at the next key; with none, the last highlight stays. */
-  _updateKeyboardKey(): void {
+  /**
+   * Points the keyboard and the finger at the next key, and says so, with the word just
+   * `done` if one is; with none, the last highlight stays.
+   */
+  _updateKeyboardKey(done?: string): void {
     const word = this.#currentWord();
     const key = word?.failureText[0] ?? word?.pendingText[0];
     if (key === undefined) return;
     this.finger.changeFingerImage(key);
     this.keyboard.updateCurrentKey(key);
+    drillSpeech.next(key, word!.successText + word!.failureText + word!.pendingText, done);
   }
 
   _updateWords(): void {
     const word = this.#currentWord()!;
+    let done: string | undefined;
     if (word.pendingText === '' && word.failureText === '') {
       word.state = WordDrillStateEnum.success;
+      done = word.successText;
       this._increaseWordIndex();
     }
-    this._updateKeyboardKey();
+    this._updateKeyboardKey(done);
   }
 
   /** Moves to the next word; after the group's last one (at most the fourth), to the next group. */

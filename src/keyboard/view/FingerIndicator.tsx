@@ -2,7 +2,7 @@ import { assetUrl } from '../../components/assetUrl';
 import { useObservableDrawing } from '../../core/react';
 import { FingerIndicatorController } from '../FingerIndicatorController';
 import type { FingerIndicatorModel } from '../FingerIndicatorModel';
-import { fingerPictures } from '../KeyHandler';
+import { fingerNames, fingerPictures } from '../KeyHandler';
 import './fingerIndicator.css';
 
 /** Loaded once and held, so that a change of finger shows its picture from memory at once. */
@@ -19,7 +19,7 @@ function loadPictures(): void {
  * The picture of the hand with the finger to use marked, redrawn when the finger changes. It is
  * the box's background: on a slow device, swapping that costs a key less than an image's
  * address or ten stacked layers, which add to the work of every frame. The picture is
- * decoration; the box names what it shows.
+ * the box's; the box names the finger it marks.
  */
 export function FingerIndicator() {
   loadPictures();
@@ -29,7 +29,8 @@ export function FingerIndicator() {
       if (element.dataset.finger === fingerImage) return;
       element.dataset.finger = fingerImage;
       element.style.backgroundImage = `url("${assetUrl(fingerImage)}")`;
+      element.setAttribute('aria-label', `Hand: ${fingerNames.get(fingerImage) ?? 'no finger'}`);
     },
   );
-  return <div ref={box} className="finger-indicator" role="img" aria-label="The finger to use" />;
+  return <div ref={box} className="finger-indicator" role="img" aria-label="Hand" />;
 }

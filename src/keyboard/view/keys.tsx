@@ -14,9 +14,12 @@ function useKeyBox(flex: number | undefined, color: string): CSSProperties {
   return useMemo(() => ({ flex: flex ?? 1, '--tint': color }) as CSSProperties, [flex, color]);
 }
 
-/** Shrinks the label to its box and never enlarges it. */
+/**
+ * Shrinks the label to its box and never enlarges it, but keeps it 12 px or more (a phone's
+ * keys are still that tall), unless the key itself is shorter.
+ */
 const labelSize = (label: string, share: number): CSSProperties => ({
-  fontSize: `min(1.3rem, 55cqh, ${Math.round((150 * share) / Math.max(label.length, 1))}cqw)`,
+  fontSize: `max(min(12px, 80cqh), min(1.3rem, 55cqh, ${Math.round((150 * share) / Math.max(label.length, 1))}cqw))`,
 });
 
 /**

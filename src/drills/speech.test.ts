@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drillHarness } from '../test/drillHarness';
+import { drillSpeech, speechGap } from './speech';
+import { KeyDrillController } from './key/KeyDrillController';
+import { WordDrillController } from './word/WordDrillController';
+
+/** The drill's live region, attached, and what it has been told so far. */
+function region() {
+  const element = document.createElement('div');
+  drillSpeech.attach(element);
+  return element;
+}
+
+/** Runs the timers and frames of `ms` milliseconds; a frame is 16 ms. */
+const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  drillSpeech.attach(null);
+  vi.useRealTimers();
+});
+
+describe('what a drill says', () => {
+  it('names the next key and its finger, the word, and the word just typed', async () => {
+    const harness = drillHarness(1);
+    const drill = new WordDrillController(harness.crash, harness.sound, harness.judge);
+    drill.setWordList([['AS', 'SAD']]);
+    // The drill is set up before its screen, and so before its live region, is drawn.
+    const spoken = region();
+    await pass(20);
+    expect(spoken.textContent).toBe('Next: A, left little finger, in AS');
+
+    await drill.typeHandler('A');
+    await pass(speechGap + 20);
+    expect(spoken.textContent).toBe('Next: S, left ring finger, in AS');
+    await drill.typeHandler('S');
+    await pass(speechGap + 20);
+    expect(spoken.textContent).toBe('AS done. Next: S, left ring finger, in SAD');
+    await drill.typeHandler('X');
+    await pass(speechGap + 20);
+    expect(spoken.textContent).toBe('Wrong key');
+  });
+
+  it('says a key drill’s space bar by name, and each miss again', async () => {
+    const harness = drillHarness(1);
+    const spoken = region();
+    const drill = new KeyDrillController(harness.crash, harness.sound, harness.judge);
+    drill.setList(['F', 'J']);
+    await pass(20);
+    expect(spoken.textContent).toBe('Next: F, left index finger');
+    await drill.typeHandler('F');
+    await drill.typeHandler('J');
+    await pass(speechGap + 20);
+    expect(spoken.textContent).toBe('Next: Space, right thumb');
+    await drill.typeHandler('X');
+    await pass(speechGap + 20);
+    expect(spoken.textContent).toBe('Wrong key');
+    await drill.typeHandler('X');
+    await pass(speechGap + 20);
+    // The same words again are a change, so they are heard again.
+    expect(spoken.textContent).toBe('Wrong key\u00a0');
+  });
+
+  it('writes only the latest line, in a frame, and never sooner than the gap after the last', async () => {
+    const harness = drillHarness(1);
+    const spoken = region();
+    const drill = new WordDrillController(harness.crash, harness.sound, harness.judge);
+    drill.setWordList([['ASDF']]);
+    await pass(20);
+    const writes: string[] = [];
+    new MutationObserver(() => writes.push(spoken.textContent!)).observe(spoken, {
+      childList: true,
+      characterData: true,
+    });
+    // A burst of ten keys in 50 ms, the last of them a miss.
+    for (const key of ['A', 'S', 'D', 'X', 'X', 'X', 'X', 'X', 'X', 'X']) {
+      await drill.typeHandler(key);
+      await pass(5);
+    }
+    await pass(speechGap + 20);
+    await Promise.resolve();
+    expect(writes).toEqual(['Wrong key']);
+  });
+
+  it('says nothing once its drill has gone', async () => {
+    const harness = drillHarness(1);
+    const spoken = region();
+    const drill = new WordDrillController(harness.crash, harness.sound, harness.judge);
+    drill.setWordList([['AS']]);
+    drillSpeech.attach(null);
+    await pass(speechGap * 2);
+    expect(spoken.textContent).toBe('');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
