@@ -9,6 +9,9 @@ import { StatusController } from '../status/StatusController';
 import { StatusEnum } from '../status/StatusEnum';
 import { HorizontalStatus, VerticalStatus } from '../status/StatusPanels';
 
+/** The drill's live region, handed to the drills' speech as it comes and goes. */
+const speechRegion = (region: HTMLDivElement | null) => drillSpeech.attach(region);
+
 const phaseTexts = {
   waiting: 'Press any key to start',
   paused: 'Paused — press any key to go on',
@@ -77,7 +80,7 @@ export function DrillLayout({ onKey, children, empty = false, landscapeShare = 6
           {area}
           {!empty && <PhaseNotice />}
           <div
-            ref={drillSpeech.attach}
+            ref={speechRegion}
             className="visually-hidden"
             aria-live="polite"
             data-testid="drill-speech"

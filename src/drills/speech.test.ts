@@ -70,7 +70,7 @@ describe('what a drill says', () => {
     drill.setWordList([['ASDF']]);
     await pass(20);
     const writes: string[] = [];
-    new MutationObserver(() => writes.push(spoken.textContent!)).observe(spoken, {
+    new MutationObserver(() => writes.push(spoken.textContent)).observe(spoken, {
       childList: true,
       characterData: true,
     });
