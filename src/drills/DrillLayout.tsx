@@ -18,7 +18,10 @@ const phaseTexts = {
   running: '',
 } as const;
 
-/** Over the drill, how it starts and how it goes on after a pause; redrawn only as that changes. */
+/**
+ * Over the status figures, which say nothing yet or stand still: how the drill starts and how
+ * it goes on after a pause, clear of the text to type. Redrawn only as that changes.
+ */
 function PhaseNotice() {
   const status = StatusController.to;
   useAnnouncement(status, StatusEnum.phase);
@@ -67,7 +70,12 @@ export function DrillLayout({ onKey, children, empty = false, landscapeShare = 6
           overflow: 'hidden',
         }}
       >
-        {!landscape && <VerticalStatus />}
+        {!landscape && (
+          <Box sx={{ position: 'relative' }}>
+            <VerticalStatus />
+            {!empty && <PhaseNotice />}
+          </Box>
+        )}
         <Box
           sx={{
             flex: landscape ? landscapeShare : 1,
@@ -78,7 +86,6 @@ export function DrillLayout({ onKey, children, empty = false, landscapeShare = 6
           }}
         >
           {area}
-          {!empty && <PhaseNotice />}
           <div
             ref={speechRegion}
             className="visually-hidden"
@@ -87,8 +94,9 @@ export function DrillLayout({ onKey, children, empty = false, landscapeShare = 6
           />
         </Box>
         {landscape && (
-          <Box sx={{ flex: 1, minWidth: 120, maxWidth: 200 }}>
+          <Box sx={{ flex: 1, minWidth: 120, maxWidth: 200, position: 'relative' }}>
             <HorizontalStatus />
+            {!empty && <PhaseNotice />}
           </Box>
         )}
       </Box>
