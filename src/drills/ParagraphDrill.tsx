@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import './drills.css';
 import { drawText } from '../core/drawText';
 import type { TypedText } from './judge/TypedText';
@@ -42,7 +42,7 @@ const startsOf = new WeakMap<Element, { text: string; starts: number[] }>();
 export function drawParagraph(element: Element, typed: (TypedText & { text: string }) | undefined) {
   const [success, failure, pending] = element.children;
   if (!typed) {
-    for (const run of element.children) drawText(run, '');
+    for (const run of [success, failure, pending]) drawText(run, '');
     return;
   }
   const { text, successText, failureText, pendingText } = typed;
@@ -91,13 +91,20 @@ export function revealCaretSoon(frame: Element): void {
   );
 }
 
-/** The frame `drawParagraph` draws into. */
-export function ParagraphDrill({ ref }: { ref: Ref<HTMLDivElement> }) {
+/** The frame `drawParagraph` draws into; `children` follow the text and are never drawn over. */
+export function ParagraphDrill({
+  ref,
+  children,
+}: {
+  ref: Ref<HTMLDivElement>;
+  children?: ReactNode;
+}) {
   return (
     <div ref={ref} className="paragraph-drill">
       <span className="success" />
       <span className="failure" />
       <span className="pending" />
+      {children}
     </div>
   );
 }

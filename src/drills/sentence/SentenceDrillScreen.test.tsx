@@ -125,7 +125,11 @@ describe('the sentence list', () => {
     const { state } = open(1024, 768, sentences);
     const { container } = render(<SentenceList state={state} />);
     const drawn = () =>
-      [...container.querySelectorAll('[data-sentence]')].map((sentence) => sentence.textContent);
+      [...container.querySelectorAll('[data-sentence]')].map((sentence) =>
+        [...sentence.querySelectorAll('.success, .failure, .pending')]
+          .map((run) => run.textContent)
+          .join(''),
+      );
     expect(drawn()).toEqual(sentences);
 
     for (let index = 0; index < 37; index++)
@@ -137,6 +141,27 @@ describe('the sentence list', () => {
     expect(current.querySelector('.success')!.textContent).toBe('s');
     expect(current.querySelector('.pending')!.textContent).toBe('37');
     expect(drawn()).toEqual(sentences);
+  });
+
+  it('ends every sentence with an Enter cue that screen readers skip, outside what is typed', async () => {
+    const { state } = open(1024, 768, ['ab', 'cd']);
+    const { container } = render(<SentenceList state={state} />);
+    await act(async () => {
+      for (const label of ['a', 'b']) await state.drill.typeHandler(label);
+    });
+    const ends = [...container.querySelectorAll('[data-sentence] .paragraph-drill')].map(
+      (frame) => {
+        const cue = frame.lastElementChild!;
+        const [success, pending] = ['.success', '.pending'].map(
+          (run) => frame.querySelector(run)!.textContent,
+        );
+        return [cue.textContent, cue.getAttribute('aria-hidden'), success, pending];
+      },
+    );
+    expect(ends).toEqual([
+      ['⏎ Enter', 'true', 'ab', ''],
+      ['⏎ Enter', 'true', '', 'cd'],
+    ]);
   });
 });
 
