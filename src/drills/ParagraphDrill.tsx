@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import './drills.css';
 import { drawText } from '../core/drawText';
 import type { TypedText } from './judge/TypedText';
@@ -42,7 +42,7 @@ const startsOf = new WeakMap<Element, { text: string; starts: number[] }>();
 export function drawParagraph(element: Element, typed: (TypedText & { text: string }) | undefined) {
   const [success, failure, pending] = element.children;
   if (!typed) {
-    for (const run of element.children) drawText(run, '');
+    for (const run of [success, failure, pending]) drawText(run, '');
     return;
   }
   const { text, successText, failureText, pendingText } = typed;
@@ -58,13 +58,53 @@ export function drawParagraph(element: Element, typed: (TypedText & { text: stri
   drawText(pending, pendingText.slice(0, Math.max(0, to - pendingFrom)));
 }
 
-/** The frame `drawParagraph` draws into. */
-export function ParagraphDrill({ ref }: { ref: Ref<HTMLDivElement> }) {
+/**
+ * Scrolls a frame `drawParagraph` drew into so the caret's line shows, when it does not: to one
+ * line below the top, under the line just typed, leaving the most of what follows in view.
+ */
+function revealCaret(frame: Element): void {
+  const [, failure, pending] = frame.children;
+  // A run's first box is the line it starts on, where the caret is.
+  const line = (failure.textContent ? failure : pending).getClientRects()[0];
+  if (!line) return;
+  const view = frame.getBoundingClientRect();
+  if (line.top >= view.top && line.bottom <= view.bottom) return;
+  frame.scrollTop += line.top - view.top - line.height;
+}
+
+/** Frames whose caret is looked at in the coming frame. */
+const revealing = new WeakSet<Element>();
+
+/**
+ * Reveals the caret in the coming frame, once however many keys it draws. The layout is read
+ * when the browser lays out the drawn text anyway, never in the key's own handling.
+ */
+export function revealCaretSoon(frame: Element): void {
+  if (revealing.has(frame)) return;
+  revealing.add(frame);
+  // Asked for after the drawing's own frame callback, so it reads the frame's last key.
+  queueMicrotask(() =>
+    requestAnimationFrame(() => {
+      revealing.delete(frame);
+      revealCaret(frame);
+    }),
+  );
+}
+
+/** The frame `drawParagraph` draws into; `children` follow the text and are never drawn over. */
+export function ParagraphDrill({
+  ref,
+  children,
+}: {
+  ref: Ref<HTMLDivElement>;
+  children?: ReactNode;
+}) {
   return (
     <div ref={ref} className="paragraph-drill">
       <span className="success" />
       <span className="failure" />
       <span className="pending" />
+      {children}
     </div>
   );
 }

@@ -1,15 +1,18 @@
 import { useEffect } from 'react';
 import { useObservableDrawing } from '../../core/react';
 import { DrillLayout } from '../DrillLayout';
-import { ParagraphDrill, drawParagraph } from '../ParagraphDrill';
+import { ParagraphDrill, drawParagraph, revealCaretSoon } from '../ParagraphDrill';
 import { ParagraphDrillController } from './ParagraphDrillController';
 import type { ParagraphDrillScreenState } from './ParagraphDrillScreenState';
 import type { ParagraphDrillModel } from './ParagraphDrillModel';
 
-function CurrentParagraph() {
+export function CurrentParagraph() {
   const paragraph = useObservableDrawing<ParagraphDrillModel, HTMLDivElement>(
     ParagraphDrillController.to.state,
-    (element, { currentParagraph }) => drawParagraph(element, currentParagraph),
+    (element, { currentParagraph }) => {
+      drawParagraph(element, currentParagraph);
+      revealCaretSoon(element);
+    },
   );
   return (
     <div className="paragraph-frame">

@@ -15,7 +15,12 @@ function SentenceDrill({ index }: { index: number }) {
   );
   return (
     <div className="sentence" data-sentence={index}>
-      <ParagraphDrill ref={sentence} />
+      <ParagraphDrill ref={sentence}>
+        {/* Heard on every sentence it would only be noise: the Enter key is no part of the text. */}
+        <span className="enter-cue" aria-hidden="true">
+          ⏎ Enter
+        </span>
+      </ParagraphDrill>
     </div>
   );
 }
