@@ -229,3 +229,21 @@ test('on a phone the drawn keys have labels of 12 px or more and symbols of 3:1 
   expect(keys.length).toBeGreaterThan(60);
   expect({ small, faint }).toEqual({ small: [], faint: [] });
 });
+
+test('the focus shows as a ring on home’s buttons and on list entries', async ({ page }) => {
+  await seedContent(page, [homeRow], practiceLessons);
+  const ring = () =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement!);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    });
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Play' })).toBeFocused();
+  expect(await ring()).toEqual({ style: 'solid', width: 3 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Home row')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(page.locator(':focus')).toContainText('Practise weak keys');
+  expect(await ring()).toEqual({ style: 'solid', width: 3 });
+});
