@@ -491,7 +491,7 @@ async function progressTimes() {
     ]);
     const exportMs = performance.now() - began;
     await download.delete();
-    const scroll = await wheelFrames(page, page.locator('[data-route="/progressScreen"] main'));
+    const scroll = await wheelFrames(page, page.getByTestId('progress-scroller'));
     const practice = await page.evaluate(() => window.zephyrkeysHooks.practiceTimes());
     return { open: percentiles(open), figures: percentiles(figures), exportMs, scroll, practice };
   } finally {

@@ -396,6 +396,7 @@ export function ProgressScreen({ state }: { state: ProgressScreenState }) {
       <ScreenAppBar title="Progress" />
       <Box
         ref={scroller}
+        data-testid="progress-scroller"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', p: 2 }}
       >
         {view.state === 'reading' && (
