@@ -35,11 +35,15 @@ const pageLabel = (index: number, count: number) => `Page ${index + 1} of ${coun
  */
 export function SnapPager({ pages, onPage, testId, label, place, ref }: PagerProps) {
   const current = useRef(0);
+  // The page the keys are taking the pager to: a second key before the first's scroll ends
+  // goes one further.
+  const aim = useRef(0);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const step = pageSteps[event.key];
     if (!step || event.altKey || event.ctrlKey || event.metaKey) return;
     event.preventDefault();
-    showPage(event.currentTarget, current.current + step);
+    aim.current = Math.max(0, Math.min(aim.current + step, pages.length - 1));
+    showPage(event.currentTarget, aim.current);
   };
   return (
     <Box
@@ -49,6 +53,7 @@ export function SnapPager({ pages, onPage, testId, label, place, ref }: PagerPro
       role="region"
       aria-label={label}
       onKeyDown={onKeyDown}
+      onScrollEnd={() => (aim.current = current.current)}
       onScroll={(event) => {
         const pager = event.currentTarget;
         const index = Math.round(pager.scrollLeft / Math.max(pager.clientWidth, 1));
@@ -96,7 +101,6 @@ export function PageDot({ index, count, current, size, look, onSelect }: DotProp
     <Box
       component="button"
       type="button"
-      className="page-dot"
       data-dot={index}
       data-current={current || undefined}
       aria-label={pageLabel(index, count)}
