@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drillHarness } from '../test/drillHarness';
-import { drillSpeech, speechGap } from './speech';
+import { drillSpeech } from './speech';
 import { KeyDrillController } from './key/KeyDrillController';
 import { WordDrillController } from './word/WordDrillController';
 
@@ -33,13 +33,13 @@ describe('what a drill says', () => {
     expect(spoken.textContent).toBe('Next: A, left little finger, in AS');
 
     await drill.typeHandler('A');
-    await pass(speechGap + 20);
+    await pass(20);
     expect(spoken.textContent).toBe('Next: S, left ring finger, in AS');
     await drill.typeHandler('S');
-    await pass(speechGap + 20);
+    await pass(20);
     expect(spoken.textContent).toBe('AS done. Next: S, left ring finger, in SAD');
     await drill.typeHandler('X');
-    await pass(speechGap + 20);
+    await pass(20);
     expect(spoken.textContent).toBe('Wrong key');
   });
 
@@ -52,18 +52,18 @@ describe('what a drill says', () => {
     expect(spoken.textContent).toBe('Next: F, left index finger');
     await drill.typeHandler('F');
     await drill.typeHandler('J');
-    await pass(speechGap + 20);
+    await pass(20);
     expect(spoken.textContent).toBe('Next: Space, right thumb');
     await drill.typeHandler('X');
-    await pass(speechGap + 20);
+    await pass(20);
     expect(spoken.textContent).toBe('Wrong key');
     await drill.typeHandler('X');
-    await pass(speechGap + 20);
+    await pass(20);
     // The same words again are a change, so they are heard again.
     expect(spoken.textContent).toBe('Wrong key\u00a0');
   });
 
-  it('writes only the latest line, in a frame, and never sooner than the gap after the last', async () => {
+  it('writes only the latest line, once a frame', async () => {
     const harness = drillHarness(1);
     const spoken = region();
     const drill = new WordDrillController(harness.crash, harness.sound, harness.judge);
@@ -72,16 +72,14 @@ describe('what a drill says', () => {
     const writes: string[] = [];
     new MutationObserver(() => writes.push(spoken.textContent)).observe(spoken, {
       childList: true,
-      characterData: true,
     });
-    // A burst of ten keys in 50 ms, the last of them a miss.
-    for (const key of ['A', 'S', 'D', 'X', 'X', 'X', 'X', 'X', 'X', 'X']) {
-      await drill.typeHandler(key);
-      await pass(5);
-    }
-    await pass(speechGap + 20);
+    // A burst of four keys within one frame, then a miss in the next frame.
+    for (const key of ['A', 'S', 'X', 'D']) await drill.typeHandler(key);
+    await pass(16);
+    await drill.typeHandler('X');
+    await pass(16);
     await Promise.resolve();
-    expect(writes).toEqual(['Wrong key']);
+    expect(writes).toEqual(['Next: F, left index finger, in ASDF', 'Wrong key']);
   });
 
   it('says nothing once its drill has gone', async () => {
@@ -90,7 +88,7 @@ describe('what a drill says', () => {
     const drill = new WordDrillController(harness.crash, harness.sound, harness.judge);
     drill.setWordList([['AS']]);
     drillSpeech.attach(null);
-    await pass(speechGap * 2);
+    await pass(100);
     expect(spoken.textContent).toBe('');
     expect(vi.getTimerCount()).toBe(0);
   });

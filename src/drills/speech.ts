@@ -2,20 +2,17 @@ import { FingerIndicatorController } from '../keyboard/FingerIndicatorController
 import { fingerNames } from '../keyboard/KeyHandler';
 import { keyName } from '../keyboard/spaceBar';
 
-/** Fast typing would flood a screen reader: a new line waits this long after the last. */
-export const speechGap = 300;
-
 /**
  * What a drill says to assistive technology, through one polite live region: the next key
- * and its finger, a word's state, a miss. Only the latest line is written, in a frame, and
- * no sooner than `speechGap` after the one before, so a key costs a string at most.
+ * and its finger, a word's state, a miss. Only the latest line is written, once a frame, in
+ * the frame the key is drawn in: a key costs a string and at most one frame request, and a
+ * burst of keys one line. (Holding lines back longer, by a timer or frame after frame, was
+ * measured to cost most keys a frame.)
  */
 export class DrillSpeech {
   #region: HTMLElement | null = null;
   #line = '';
   #scheduled = false;
-  #quietUntil = 0;
-  #timer: ReturnType<typeof setTimeout> | undefined;
   #frame = 0;
 
   /** The live region of the drill on screen, which says what was said before it came; null when it goes. */
@@ -25,10 +22,8 @@ export class DrillSpeech {
       if (this.#line) this.#say(this.#line);
       return;
     }
-    clearTimeout(this.#timer);
     cancelAnimationFrame(this.#frame);
     this.#scheduled = false;
-    this.#quietUntil = 0;
     this.#line = '';
   };
 
@@ -47,20 +42,13 @@ export class DrillSpeech {
     this.#line = line;
     if (this.#scheduled || !this.#region) return;
     this.#scheduled = true;
-    const wait = this.#quietUntil - performance.now();
-    if (wait > 0) this.#timer = setTimeout(this.#inFrame, wait);
-    else this.#inFrame();
-  }
-
-  #inFrame = (): void => {
     this.#frame = requestAnimationFrame(this.#write);
-  };
+  }
 
   #write = (): void => {
     this.#scheduled = false;
     const region = this.#region;
     if (!region) return;
-    this.#quietUntil = performance.now() + speechGap;
     // The same line again is a new event: a trailing space makes it a change the reader hears.
     region.textContent = region.textContent === this.#line ? `${this.#line}\u00a0` : this.#line;
   };
