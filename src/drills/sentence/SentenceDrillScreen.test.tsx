@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerAds } from '../../test/fakes';
 import { Routes } from '../../app/routeNames';
 import { NoticeHost } from '../../components/notices';
@@ -15,17 +15,7 @@ import { SentenceDrillController } from './SentenceDrillController';
 import { SentenceList } from './SentenceDrillScreen';
 import { SentenceDrillScreenState } from './SentenceDrillScreenState';
 
-afterEach(() => {
-  setViewport(1024, 768);
-  vi.unstubAllGlobals();
-});
-
-/** The list follows in the frame after a key: here, at once. */
-const framesAtOnce = () =>
-  vi.stubGlobal('requestAnimationFrame', (follow: FrameRequestCallback) => {
-    follow(0);
-    return 0;
-  });
+afterEach(() => setViewport(1024, 768));
 
 function open(width: number, height: number, sentences = ['a long sentence']) {
   setViewport(width, height);
@@ -64,13 +54,12 @@ function listOf(count: number) {
 
 /** Places an element on screen between two heights. */
 function place(element: Element, top: number, bottom: number) {
-  return vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(
+  vi.spyOn(element, 'getBoundingClientRect').mockReturnValue(
     new DOMRect(0, top, 600, bottom - top),
   );
 }
 
 describe('the sentence list scroll step', () => {
-  beforeEach(framesAtOnce);
   it.each([
     [400, 800, 25],
     [800, 400, 15],
@@ -87,7 +76,6 @@ describe('the sentence list scroll step', () => {
 });
 
 describe("the current sentence out of the list's view", () => {
-  beforeEach(framesAtOnce);
   // The list shows 40 to 340 on screen.
   it.each([
     ['in view', 100, 180, 15],
@@ -110,19 +98,6 @@ describe("the current sentence out of the list's view", () => {
       expect(scrollBy).toHaveBeenCalledExactlyOnceWith({ top: by, behavior: 'instant' });
     },
   );
-
-  it('reads the layout in the frame after the key, never in the key', () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (follow: FrameRequestCallback) => frames.push(follow));
-    const { state, list, scrollBy } = open(844, 390, ['a', 'b']);
-    const listRead = place(list, 40, 340);
-    place(list.children[0], 360, 440);
-    for (let i = 0; i < 423; i++) state.scrollStep();
-    expect(listRead).not.toHaveBeenCalled();
-    expect(frames).toHaveLength(1);
-    frames[0](0);
-    expect(scrollBy).toHaveBeenCalledExactlyOnceWith({ top: 360 - 40, behavior: 'instant' });
-  });
 
   it.each([
     ['starts below the list', 360, 440, [[{ top: 360 - 40, behavior: 'instant' }]]],

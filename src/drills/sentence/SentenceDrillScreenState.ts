@@ -29,30 +29,28 @@ export class SentenceDrillScreenState extends DrillScreenState {
 
   /**
    * Moves the list on by a fixed step after a number of key events set by the screen width,
-   * or, when the current sentence has left the list's view, scrolls to it instead. Both wait
-   * for the frame, so the key itself reads no layout; and only then or when a new sentence
-   * begins, never on the other keys.
+   * or, when the current sentence has left the list's view, scrolls to it instead. Layout is
+   * read only then and when a new sentence begins, never on the other keys; and at the key,
+   * whose drawing waits for the frame, the layout is still clean, so reading it costs none.
+   * (Read in the frame, after the drawing, it forced an extra layout: measured slower.)
    */
   scrollStep(): void {
     const { currentIndex } = this.drill.state.value;
-    // The next sentence can begin below the list's edge, long before the next step.
-    const begun = currentIndex !== this.#checked;
-    this.#checked = currentIndex;
+    if (currentIndex !== this.#checked) {
+      // The next sentence can begin below the list's edge, long before the next step.
+      this.#checked = currentIndex;
+      this.#scrollToSentence(currentIndex);
+    }
     // The window is the screen as last drawn: every resize redraws it.
     const { innerWidth: width, innerHeight: height } = window;
-    let step = 0;
-    if (this.keyEventCount < Math.round(width / 2)) {
+    const limit = Math.round(width / 2);
+    if (this.keyEventCount < limit) {
       this.keyEventCount++;
-    } else {
-      this.keyEventCount = 0;
-      step = width > height ? 15 : 25;
+      return;
     }
-    if (begun || step) requestAnimationFrame(() => this.#follow(currentIndex, step));
-  }
-
-  #follow(index: number, step: number): void {
-    if (!this.#scrollToSentence(index) && step)
-      this.list?.scrollBy({ top: step, behavior: 'instant' });
+    this.keyEventCount = 0;
+    if (this.#scrollToSentence(currentIndex)) return;
+    this.list?.scrollBy({ top: width > height ? 15 : 25, behavior: 'instant' });
   }
 
   /** Scrolls the sentence to the list's top unless it is wholly in view; answers whether it did. */
