@@ -8,7 +8,7 @@ test('on a phone held sideways, the sentence being typed stays on screen to the 
   await page.setViewportSize({ width: 844, height: 390 });
   const sentences = Array.from(
     { length: 14 },
-    (_, index) => `Sentence ${index + 1} asks a lad; a sad lad asks dad for a glass of salad.`,
+    (_, index) => `sentence ${index + 1} asks a lad; a sad lad asks dad for a glass of salad.`,
   );
   await seedContent(
     page,
@@ -23,10 +23,14 @@ test('on a phone held sideways, the sentence being typed stays on screen to the 
   await openLesson(page, 'Home row', 'Many sentences');
   await page.keyboard.press('x'); // only starts the countdown
   for (const [index, sentence] of sentences.entries()) {
-    await expect(page.locator(`[data-sentence="${index}"]`)).toBeInViewport();
-    await page.keyboard.type(sentence);
-    await expect(page.locator(`[data-sentence="${index}"] .pending`)).toHaveText('');
-    await expect(page.locator(`[data-sentence="${index}"]`)).toBeInViewport({ ratio: 1 });
+    const current = page.locator(`[data-sentence="${index}"]`);
+    await expect(current).toBeInViewport();
+    await page.keyboard.type(sentence.slice(0, -1));
+    await expect(current.locator('.pending')).toHaveText('.');
+    await expect(current).toBeInViewport({ ratio: 1 });
+    // The last sentence's last key ends the drill.
+    await page.keyboard.type('.');
     if (index < sentences.length - 1) await page.keyboard.press('Enter');
   }
+  await expect(page.getByText('Score Board')).toBeVisible();
 });
