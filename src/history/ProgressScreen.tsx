@@ -24,6 +24,7 @@ import { keyName, spaceBar } from '../keyboard/spaceBar';
 import { adaptiveCourseId, type DrillResult } from './DrillResult';
 import { enoughPresses, type KeyProgress, type Progress } from './progress';
 import type { ProgressScreenState, ProgressView } from './ProgressScreenState';
+import { ScreenColumn } from '../components/ScreenColumn';
 
 type Read = Extract<ProgressView, { state: 'read' }>;
 
@@ -385,14 +386,7 @@ export function ProgressScreen({ state }: { state: ProgressScreenState }) {
   const view = useObservable(state.view);
   const scroller = useRef<HTMLDivElement>(null);
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'var(--zk-ground)',
-      }}
-    >
+    <ScreenColumn ground="var(--zk-ground)">
       <ScreenAppBar title="Progress" />
       <Box
         ref={scroller}
@@ -413,6 +407,6 @@ export function ProgressScreen({ state }: { state: ProgressScreenState }) {
             <ReadProgress view={view} state={state} scroller={scroller} />
           ))}
       </Box>
-    </Box>
+    </ScreenColumn>
   );
 }

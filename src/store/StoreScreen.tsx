@@ -4,6 +4,7 @@ import { ScreenAppBar } from '../components/ScreenAppBar';
 import { useAnnouncement } from '../core/react';
 import { showable, StoreController, StoreEnum } from './StoreController';
 import type { StoreScreenState } from './StoreScreenState';
+import { ScreenColumn } from '../components/ScreenColumn';
 
 function StoreListItem({ imageSrc, affiliateLink }: { imageSrc: string; affiliateLink: string }) {
   const controller = StoreController.to;
@@ -69,16 +70,9 @@ function Body({ controller }: { controller: StoreController }) {
 
 export function StoreScreen({ state }: { state: StoreScreenState }) {
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'var(--zk-ground-soft)',
-      }}
-    >
+    <ScreenColumn>
       <ScreenAppBar title="Stores" />
       <Body controller={state.controller} />
-    </Box>
+    </ScreenColumn>
   );
 }

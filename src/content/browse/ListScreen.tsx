@@ -1,10 +1,10 @@
-import { Box } from '@mui/material';
 import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { ScreenListItem } from '../../components/ScreenListItem';
 import { useAnnouncement } from '../../core/react';
 import { EntryList } from './EntryList';
 import type { ListController, ListModel } from './ListController';
 import { VirtualEntries } from './VirtualEntries';
+import { ScreenColumn } from '../../components/ScreenColumn';
 
 interface Props<T> {
   readonly title: string;
@@ -46,14 +46,7 @@ export function ListScreen<T>(props: Props<T>) {
   const { title, controller, onRetry } = props;
   useAnnouncement(controller, controller.tags.loading);
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'var(--zk-ground-soft)',
-      }}
-    >
+    <ScreenColumn>
       <ScreenAppBar title={title} />
       <EntryList
         loading={controller.state.value.loading}
@@ -62,6 +55,6 @@ export function ListScreen<T>(props: Props<T>) {
       >
         <ListEntries {...props} />
       </EntryList>
-    </Box>
+    </ScreenColumn>
   );
 }

@@ -7,6 +7,7 @@ import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { useOrientation } from '../../components/useOrientation';
 import { ScoreBoardCard } from './ScoreBoardCard';
 import type { ScoreScreenState } from './ScoreScreenState';
+import { ScreenColumn } from '../../components/ScreenColumn';
 
 // Not behind Suspense, which would hold the chart back 300 ms after a fallback was shown.
 const KeyDifficultyChart = lazyView(() =>
@@ -82,14 +83,7 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
     </>
   );
   return (
-    <Box
-      sx={{
-        height: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'var(--zk-ground-soft)',
-      }}
-    >
+    <ScreenColumn>
       <ScreenAppBar
         title="Score Board"
         plain
@@ -117,6 +111,6 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
           <NativeAd ads={state.ads} landscape={landscape} />
         </Box>
       )}
-    </Box>
+    </ScreenColumn>
   );
 }
