@@ -3,6 +3,8 @@ import { drillHarness } from '../test/drillHarness';
 import { drillSpeech } from './speech';
 import { KeyDrillController } from './key/KeyDrillController';
 import { WordDrillController } from './word/WordDrillController';
+import { SentenceDrillController } from './sentence/SentenceDrillController';
+import { ParagraphDrillController } from './paragraph/ParagraphDrillController';
 
 /** The drill's live region, attached, and what it has been told so far. */
 function region() {
@@ -61,6 +63,33 @@ describe('what a drill says', () => {
     await pass(20);
     // The same words again are a change, so they are heard again.
     expect(spoken.textContent).toBe('Wrong key\u00a0');
+  });
+
+  it.each([
+    [
+      'sentence',
+      (h: ReturnType<typeof drillHarness>) => {
+        const drill = new SentenceDrillController(h.crash, h.sound, h.judge);
+        drill.setSentenceParagraph(['ab']);
+        return drill;
+      },
+    ],
+    [
+      'paragraph',
+      (h: ReturnType<typeof drillHarness>) => {
+        const drill = new ParagraphDrillController(h.crash, h.sound, h.judge);
+        drill.setParagraph(['ab']);
+        return drill;
+      },
+    ],
+  ])('a %s drill says a miss, and the error sound plays', async (_, open) => {
+    const harness = drillHarness(1);
+    const spoken = region();
+    const drill = open(harness);
+    await drill.typeHandler('x');
+    await pass(20);
+    expect(spoken.textContent).toBe('Wrong key');
+    expect(harness.sound.play).toHaveBeenCalledOnce();
   });
 
   it('writes only the latest line, once a frame', async () => {

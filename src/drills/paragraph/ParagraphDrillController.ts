@@ -5,7 +5,6 @@ import { TextDrillController } from '../judge/TextDrillController';
 import { textRules } from '../judge/TextJudge';
 import { ParagraphDrillModel } from './ParagraphDrillModel';
 import { ParagraphDrillViewModel } from './ParagraphDrillViewModel';
-import { drillSpeech } from '../speech';
 
 /** Paragraphs typed one at a time with case; the last character always moves on. */
 export class ParagraphDrillController extends TextDrillController {
@@ -31,10 +30,7 @@ export class ParagraphDrillController extends TextDrillController {
       const moving = view?.failureText === '';
       const key = view && this.judge.judge(view, label, textRules);
       if (key && moving) this._updatePendingText(view);
-      if (key?.correct === false) {
-        drillSpeech.wrong();
-        await this.soundHandler.play();
-      }
+      if (key?.correct === false) await this.miss();
       this.update();
       this.state.refresh();
     } catch (error) {

@@ -6,7 +6,6 @@ import { textRules } from '../judge/TextJudge';
 import { SentenceDrillEnum } from './SentenceDrillEnum';
 import { SentenceDrillModel } from './SentenceDrillModel';
 import { SentenceItemViewModel } from './SentenceItemViewModel';
-import { drillSpeech } from '../speech';
 
 /** Sentences typed one after another with case, each passed with Enter. */
 export class SentenceDrillController extends TextDrillController {
@@ -38,10 +37,7 @@ export class SentenceDrillController extends TextDrillController {
       const moving = item.failureText === '';
       const key = this.judge.judge(item, label, textRules);
       if (key && moving) this._updatePending(item);
-      if (key?.correct === false) {
-        drillSpeech.wrong();
-        await this.soundHandler.play();
-      }
+      if (key?.correct === false) await this.miss();
       this.update([model.currentIndex]);
     } catch (error) {
       reportError(this.crash, error);

@@ -44,10 +44,7 @@ export class WordDrillController extends TextDrillController {
       const moving = word?.failureText === '';
       const key = word && this.judge.judge(word, label, wordRules);
       if (key && (key.correct || moving)) this._updateWords();
-      if (key?.correct === false) {
-        drillSpeech.wrong();
-        await this.soundHandler.play();
-      }
+      if (key?.correct === false) await this.miss();
       this.update();
       this.state.refresh();
     } catch (error) {
