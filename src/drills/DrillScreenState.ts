@@ -12,9 +12,16 @@ import { showSnackBar } from '../components/notices';
 import { LessonEnum } from '../content/schema/LessonEnum';
 import { spaceBar } from '../keyboard/spaceBar';
 import { LayoutController } from '../layouts/LayoutController';
+import { KeyboardController } from '../keyboard/KeyboardController';
+import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 
 /** A capital letter's label, which the translator puts in either case itself. */
 const isCapital = (label: string) => label.toLowerCase() !== label;
+
+/** Modifiers that pick a key's third sign: never a key of their own in a text. */
+const altGrLabels = new Set(['Alt Graph']);
+/** Where AltGr is reported as Ctrl and Alt held together. */
+const altGrAsCtrlAlt = new Set(['Control Left', 'Control Right', 'Alt Left', 'Alt Right']);
 
 /** Tab, or the browser's Back key, leaves a drill. */
 function isLeaveKey(label: string): boolean {
@@ -106,9 +113,24 @@ export abstract class DrillScreenState implements ScreenState {
     } else if (!this.#started) {
       this.#started = true;
       this.status.startCounter();
+    } else if (event.key === 'Dead') {
+      // The letter it accents comes as a key of its own, and is judged.
+      this.#deadKeyPressed();
     } else {
       void judge(label === spaceBar.typed ? spaceBar.named : label);
     }
+  }
+
+  /** After a dead key, the keyboard and the finger point at the letter it accents. */
+  #deadKeyPressed(): void {
+    KeyboardController.to.deadKeyPressed();
+    FingerIndicatorController.to.deadKeyPressed();
+  }
+
+  /** AltGr, and Ctrl or Alt where a layout's AltGr signs may come with them, pick a sign. */
+  #isAltGr(label: string): boolean {
+    if (altGrLabels.has(label)) return true;
+    return altGrAsCtrlAlt.has(label) && this.#layout.value.active.hasAltGr;
   }
 
   /**
@@ -136,6 +158,11 @@ export abstract class DrillScreenState implements ScreenState {
       this.status.startCounter();
       return false;
     }
+    if (event.key === 'Dead') {
+      if (event.type === 'keydown') this.#deadKeyPressed();
+      return false;
+    }
+    if (this.#isAltGr(label)) return false;
     this.#translator ??= new KeyboardKeyHandler((text) => void judge(text));
     const type = event.type === 'keyup' ? 'keyup' : 'keydown';
     const tableShifted = layout.active.keys.get(event.code)?.shifted;

@@ -3,7 +3,13 @@ import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
 import { reportError } from '../core/reportError';
 import type { CrashReporter } from '../platform/crash/types';
-import { keyOfCharacter, labelOf, layouts, type CharacterLayout } from '../layouts/characters';
+import {
+  keyOfCharacter,
+  labelOf,
+  layouts,
+  type CharacterKey,
+  type CharacterLayout,
+} from '../layouts/characters';
 import { FingerIndicatorModel } from './FingerIndicatorModel';
 import { KeyHandler } from './KeyHandler';
 
@@ -32,22 +38,42 @@ export class FingerIndicatorController extends Controller {
   }
 
   /**
-   * A shifted character shows the finger of its key. A key outside the finger table is
-   * recorded and leaves the picture as it was.
+   * A shifted character, or one typed with AltGr, shows the finger of its key; a letter a dead
+   * key accents shows the dead key's finger first, and its own once the dead key is pressed. A
+   * key outside the finger table is recorded and leaves the picture as it was.
    */
   changeFingerImage(key: string): void {
     try {
-      const keyHandler = this.keyHandler;
-      const shifted = keyOfCharacter(keyHandler.layout, key);
-      const label = shifted?.shift ? keyHandler.layout.keys.get(shifted.code)!.plain : key;
-      // Names ("Space", "Enter") in capitals too; a character by its label ("ß" stays).
-      const name = [...label].length === 1 ? labelOf(label) : label.toUpperCase();
-      const fingerImage = keyHandler.execute(name);
-      if (fingerImage === this.state.value.fingerImage) return;
-      this.state.value.fingerImage = fingerImage;
-      this.state.refresh();
+      const place = keyOfCharacter(this.keyHandler.layout, key);
+      this.#afterDead = place?.dead ? place : undefined;
+      this.#show(place?.dead ?? place, key);
     } catch (error) {
       reportError(this.crash, error);
     }
+  }
+
+  /** The dead key of the shown letter is down: the finger of the letter's own key. */
+  deadKeyPressed(): void {
+    const place = this.#afterDead;
+    if (!place) return;
+    this.#afterDead = undefined;
+    try {
+      this.#show(place, '');
+    } catch (error) {
+      reportError(this.crash, error);
+    }
+  }
+
+  #afterDead: CharacterKey | undefined;
+
+  #show(place: CharacterKey | undefined, key: string): void {
+    const keyHandler = this.keyHandler;
+    const label = place ? keyHandler.layout.keys.get(place.code)!.plain : key;
+    // Names ("Space", "Enter") in capitals too; a character by its label ("ß" stays).
+    const name = [...label].length === 1 ? labelOf(label) : label.toUpperCase();
+    const fingerImage = keyHandler.execute(name);
+    if (fingerImage === this.state.value.fingerImage) return;
+    this.state.value.fingerImage = fingerImage;
+    this.state.refresh();
   }
 }

@@ -3,9 +3,15 @@ import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
 import { reportError } from '../core/reportError';
 import type { CrashReporter } from '../platform/crash/types';
-import { keyOfCharacter, labelOf, layouts, type CharacterLayout } from '../layouts/characters';
+import {
+  keyOfCharacter,
+  labelOf,
+  layouts,
+  type CharacterKey,
+  type CharacterLayout,
+} from '../layouts/characters';
 import { fingerOfCode } from '../layouts/geometry';
-import { KeyboardModel } from './KeyboardModel';
+import { altGrLabel, KeyboardModel } from './KeyboardModel';
 
 /** The Shift key of the hand that does not type the key. */
 const otherShift = (code: string) =>
@@ -28,25 +34,46 @@ export class KeyboardController extends Controller {
   }
 
   /**
-   * Lights `key` and darkens the previous key: exactly those two views redraw. A character
-   * typed with Shift lights its key and the other hand's Shift.
+   * Lights `key` and darkens the previous key: exactly those views redraw. A character typed
+   * with Shift lights its key and the other hand's Shift, one typed with AltGr also AltGr; a
+   * letter a dead key accents lights that dead key first, and its own key once the dead key is
+   * pressed (`deadKeyPressed`).
    */
   updateCurrentKey(key: string): void {
     try {
-      const model = this.state.value;
-      const oldKey = model.lastAnnouncedKey;
-      const oldShift = model.shiftKey;
-      const layout = this.layout();
-      const place = keyOfCharacter(layout, key);
-      const shifted = place?.shift === true;
-      const lit = shifted ? labelOf(layout.keys.get(place.code)!.plain) : key;
-      model.currentKey = lit;
-      model.lastAnnouncedKey = lit;
-      model.shiftKey = shifted ? otherShift(place.code) : undefined;
-      // Both Shift keys listen under their label and light by their code.
-      this.update(model.shiftKey || oldShift ? [lit, oldKey, 'Shift'] : [lit, oldKey]);
+      const place = keyOfCharacter(this.layout(), key);
+      this.#afterDead = place?.dead ? place : undefined;
+      if (place?.dead) this.#light(place.dead, true, key);
+      else this.#light(place, place?.shift === true || place?.altGr === true, key);
     } catch (error) {
       reportError(this.crash, error);
     }
+  }
+
+  /** The dead key of the lit letter is down: its own key lights in its place. */
+  deadKeyPressed(): void {
+    const place = this.#afterDead;
+    if (!place) return;
+    this.#afterDead = undefined;
+    this.#light(place, true, '');
+  }
+
+  #afterDead: CharacterKey | undefined;
+
+  /** Lights `key` itself, or with `byCode` the key of `place` as the layout labels it. */
+  #light(place: CharacterKey | undefined, byCode: boolean, key: string): void {
+    const model = this.state.value;
+    const oldKey = model.lastAnnouncedKey;
+    const [oldShift, oldAltGr] = [model.shiftKey, model.altGrKey];
+    const lit = place && byCode ? labelOf(this.layout().keys.get(place.code)!.plain) : key;
+    model.currentKey = lit;
+    model.lastAnnouncedKey = lit;
+    model.shiftKey = place?.shift ? otherShift(place.code) : undefined;
+    model.altGrKey = place?.altGr ? 'AltRight' : undefined;
+    // The Shift and AltGr keys listen under their labels and light by their code.
+    const tags = [lit, oldKey];
+    if (model.shiftKey || oldShift) tags.push('Shift');
+    if (model.altGrKey || oldAltGr) tags.push(altGrLabel);
+    this.update(tags);
   }
 }

@@ -50,6 +50,40 @@ describe('KeyboardController', () => {
     keyboard.updateCurrentKey('J');
     expect(woken).toEqual(['F', 'J', 'F']);
   });
+
+  // A letter a dead key accents takes two presses: the dead key is lit first, then the letter.
+  it.each([
+    ['es', 'á', ['´', undefined], ['A', undefined]],
+    ['es', 'Ó', ['´', undefined], ['O', 'ShiftLeft']],
+    ['es', 'ü', ['´', 'ShiftLeft'], ['U', undefined]],
+    ['fr', 'ê', ['^', undefined], ['E', undefined]],
+  ] as const)('on %s lights %j in two steps', (id, character, first, second) => {
+    const keyboard = new KeyboardController(fakeCrash().crash, () => layouts[id]);
+    const lit = () => [keyboard.state.value.currentKey, keyboard.state.value.shiftKey];
+    keyboard.updateCurrentKey(character);
+    expect(lit()).toEqual(first);
+    keyboard.deadKeyPressed();
+    expect(lit()).toEqual(second);
+    // A second dead key, or one for a plain letter, changes nothing.
+    keyboard.deadKeyPressed();
+    expect(lit()).toEqual(second);
+    keyboard.updateCurrentKey('F');
+    keyboard.deadKeyPressed();
+    expect(lit()).toEqual(['F', undefined]);
+  });
+
+  it('lights AltGr with the key of a third sign, and darkens it after', () => {
+    const keyboard = new KeyboardController(fakeCrash().crash, () => layouts.de);
+    const update = vi.spyOn(keyboard, 'update');
+    keyboard.updateCurrentKey('@');
+    expect([keyboard.state.value.currentKey, keyboard.state.value.altGrKey]).toEqual([
+      'Q',
+      'AltRight',
+    ]);
+    keyboard.updateCurrentKey('a');
+    expect(keyboard.state.value.altGrKey).toBeUndefined();
+    expect(update.mock.calls).toEqual([[['Q', '', 'Alt Gr']], [['a', 'Q', 'Alt Gr']]]);
+  });
 });
 
 describe('FingerIndicatorController', () => {
@@ -104,6 +138,18 @@ describe('FingerIndicatorController', () => {
     finger.changeFingerImage(key);
     expect(finger.state.value.fingerImage).toBe(right(2));
     expect(messages()).toEqual(['un-handle keyboard keys']);
+  });
+
+  it.each([
+    ['es', 'á', right(5), left(5)],
+    ['de', '@', left(5), left(5)],
+    ['fr', 'ê', right(5), left(3)],
+  ] as const)('on %s shows the fingers for %j in turn', (id, key, first, second) => {
+    const finger = new FingerIndicatorController(fakeCrash().crash, () => layouts[id]);
+    finger.changeFingerImage(key);
+    expect(finger.state.value.fingerImage).toBe(first);
+    finger.deadKeyPressed();
+    expect(finger.state.value.fingerImage).toBe(second);
   });
 
   it('starts on the left thumb, which no key shows', () => {

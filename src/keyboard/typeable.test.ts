@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { labelOf, layouts, type LayoutId } from '../layouts/characters';
+import { composedBy, labelOf, layouts, type LayoutId } from '../layouts/characters';
 import { KeyboardKeyHandler } from './KeyboardKeyHandler';
 import { KeyHandler } from './KeyHandler';
 import { typeableEverywhere, typeableOn } from './typeable';
@@ -22,7 +22,7 @@ describe('what a key can deliver', () => {
   });
 
   it.each(ids)(
-    'gives the sentence and paragraph drills of %s what the Shift-aware handler delivers, AltGr aside',
+    'gives the sentence and paragraph drills of %s what the Shift-aware handler delivers, AltGr and dead keys aside',
     (id) => {
       const delivered = new Set<string>();
       const handler = new KeyboardKeyHandler((text) => delivered.add(text));
@@ -40,8 +40,9 @@ describe('what a key can deliver', () => {
         }
       }
       const altGr = keys.flatMap((key) => (key.altGr ? [key.altGr] : []));
+      const accented = [...layouts[id].deadKeys].flatMap((sign) => [...composedBy(sign).keys()]);
       expect([...typeableOn(id).typed].sort()).toEqual(
-        [...new Set([...delivered, ...altGr])].sort(),
+        [...new Set([...delivered, ...altGr, ...accented])].sort(),
       );
     },
   );

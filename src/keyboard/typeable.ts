@@ -1,6 +1,12 @@
 // What a key can deliver on a layout, in the forms the drills compare: content is held to these
 // sets.
-import { labelOf, layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
+import {
+  composedBy,
+  labelOf,
+  layouts,
+  type CharacterLayout,
+  type LayoutId,
+} from '../layouts/characters';
 
 const space = ' ';
 
@@ -10,9 +16,12 @@ export interface Typeable {
    * in capitals and the unshifted character of every other character key.
    */
   readonly keyLabels: ReadonlySet<string>;
+  /** What a word drill's words may hold: the key labels, and letters a dead key accents. */
+  readonly wordLabels: ReadonlySet<string>;
   /**
    * What the sentence and paragraph drills receive: letters in either case, every character
-   * a key types with or without Shift (or AltGr, where the layout needs it), and the space bar.
+   * a key types with or without Shift (or AltGr, where the layout needs it), the letters its
+   * dead keys accent, and the space bar.
    */
   readonly typed: ReadonlySet<string>;
 }
@@ -20,11 +29,14 @@ export interface Typeable {
 function typeableOf(layout: CharacterLayout): Typeable {
   const keys = [...layout.keys.values()].filter(({ plain }) => plain !== space);
   const keyLabels = new Set(keys.map(({ plain }) => labelOf(plain)));
+  const accented = [...layout.deadKeys].flatMap((sign) => [...composedBy(sign).keys()]);
   const typed = new Set([
     ...keys.flatMap(({ plain, shifted, altGr }) => [plain, shifted, ...(altGr ? [altGr] : [])]),
+    ...accented,
     space,
   ]);
-  return { keyLabels, typed };
+  const wordLabels = new Set([...keyLabels, ...accented.map(labelOf)]);
+  return { keyLabels, wordLabels, typed };
 }
 
 const byLayout = new Map<LayoutId, Typeable>(
@@ -39,5 +51,6 @@ const intersection = (sets: ReadonlySet<string>[]) =>
 /** What every layout can deliver: the bar for content meant for any keyboard. */
 export const typeableEverywhere: Typeable = {
   keyLabels: intersection([...byLayout.values()].map((typeable) => typeable.keyLabels)),
+  wordLabels: intersection([...byLayout.values()].map((typeable) => typeable.wordLabels)),
   typed: intersection([...byLayout.values()].map((typeable) => typeable.typed)),
 };

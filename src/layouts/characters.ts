@@ -15,6 +15,13 @@ export interface CharacterLayout {
   readonly board: Board;
   /** By `KeyboardEvent.code`, the keys that type characters. */
   readonly keys: ReadonlyMap<string, KeyCharacters>;
+  /**
+   * The signs of `keys` that are dead keys: pressed alone they type nothing, and the letter
+   * after them comes accented.
+   */
+  readonly deadKeys: ReadonlySet<string>;
+  /** Whether any key has a third sign, typed with AltGr. */
+  readonly hasAltGr: boolean;
 }
 
 /** The codes of the typing keys, in the order the rows below give their characters. */
@@ -37,6 +44,7 @@ function layout(
   plain: readonly string[],
   shifted: readonly string[],
   altGr: Readonly<Record<string, string>> = {},
+  deadKeys = '',
 ): CharacterLayout {
   const keys = new Map<string, KeyCharacters>();
   typingCodes.forEach((codes, row) =>
@@ -47,7 +55,8 @@ function layout(
     }),
   );
   keys.set('Space', { plain: ' ', shifted: ' ' });
-  return { id, name, board, keys };
+  const hasAltGr = Object.keys(altGr).length > 0;
+  return { id, name, board, keys, deadKeys: new Set(deadKeys), hasAltGr };
 }
 
 // Rows: number row; top row with its three punctuation keys; home row; bottom row, which on an
@@ -74,6 +83,7 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
     ['^1234567890ß´', 'qwertzuiopü+#', 'asdfghjklöä', '<yxcvbnm,.-'],
     ['°!"§$%&/()=?`', "QWERTZUIOPÜ*'", 'ASDFGHJKLÖÄ', '>YXCVBNM;:_'],
     { KeyQ: '@', KeyE: '€', Digit7: '{', Digit8: '[', Digit9: ']', Digit0: '}', Minus: '\\' },
+    '^´`',
   ),
   fr: layout(
     'fr',
@@ -83,6 +93,7 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
     [' &é"\'(-è_çà)=', 'azertyuiop^$*', 'qsdfghjklmù', '<wxcvbn,;:!'],
     [' 1234567890°+', 'AZERTYUIOP¨£µ', 'QSDFGHJKLM%', '>WXCVBN?./§'],
     { Digit0: '@', Digit3: '#', Digit4: '{', Digit5: '[', Minus: ']', Equal: '}', KeyE: '€' },
+    '^¨',
   ),
   es: layout(
     'es',
@@ -90,7 +101,16 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
     'iso',
     ["º1234567890'¡", 'qwertyuiop`+ç', 'asdfghjklñ´', '<zxcvbnm,.-'],
     ['ª!"·$%&/()=?¿', 'QWERTYUIOP^*Ç', 'ASDFGHJKLÑ¨', '>ZXCVBNM;:_'],
-    { Digit2: '@', Digit3: '#', BracketLeft: '[', BracketRight: ']', Quote: '{', Backslash: '}' },
+    {
+      Digit2: '@',
+      Digit3: '#',
+      KeyE: '€',
+      BracketLeft: '[',
+      BracketRight: ']',
+      Quote: '{',
+      Backslash: '}',
+    },
+    '`^´¨',
   ),
   dvorak: layout(
     'dvorak',
@@ -120,13 +140,17 @@ export function unshiftedOf(layout: CharacterLayout): ReadonlyMap<string, string
   return map;
 }
 
-/** Where a character is typed: its key, and whether Shift is held for it. */
+/** Where a character is typed: its key, and whether Shift or AltGr is held for it. */
 export interface CharacterKey {
   readonly code: string;
   readonly shift: boolean;
+  readonly altGr?: true;
+  /** For a letter a dead key accents: that dead key, pressed and released first. */
+  readonly dead?: CharacterKey;
 }
 
-const isLetter = (character: string) => character.toLowerCase() !== character.toUpperCase();
+export const isLetter = (character: string) =>
+  character.toLowerCase() !== character.toUpperCase();
 
 /**
  * The key label of a character: a letter in capitals, where its capital is one letter (not
@@ -137,12 +161,56 @@ export function labelOf(character: string): string {
   return [...capital].length === 1 ? capital : character;
 }
 
+/** The combining mark each dead sign puts on the letter after it. */
+const combiningMarks: Readonly<Record<string, string>> = {
+  '´': '\u0301',
+  '`': '\u0300',
+  '^': '\u0302',
+  '¨': '\u0308',
+};
+const accentable = 'aeiouyAEIOUY';
+
+/** The letters a dead sign makes from the vowels, each with its base: "á" from "a". */
+export function composedBy(dead: string): ReadonlyMap<string, string> {
+  const mark = combiningMarks[dead];
+  const made = new Map<string, string>();
+  if (mark === undefined) return made;
+  for (const base of accentable) {
+    const letter = (base + mark).normalize('NFC');
+    if ([...letter].length === 1) made.set(letter, base);
+  }
+  return made;
+}
+
 const characterKeysCache = new Map<LayoutId, ReadonlyMap<string, CharacterKey>>();
+
+function characterKeys(layout: CharacterLayout): ReadonlyMap<string, CharacterKey> {
+  const keys = new Map<string, CharacterKey>();
+  for (const [code, { plain }] of layout.keys) {
+    keys.set(plain, { code, shift: false });
+    if (isLetter(plain)) keys.set(labelOf(plain), { code, shift: false });
+  }
+  for (const [code, { shifted }] of layout.keys)
+    if (!keys.has(shifted)) keys.set(shifted, { code, shift: true });
+  for (const [code, { altGr }] of layout.keys)
+    if (altGr !== undefined && !keys.has(altGr)) keys.set(altGr, { code, shift: false, altGr: true });
+  for (const sign of layout.deadKeys) {
+    const dead = keys.get(sign);
+    if (dead === undefined) continue;
+    for (const [letter, base] of composedBy(sign)) {
+      const baseKey = keys.get(base);
+      if (baseKey === undefined || keys.has(letter)) continue;
+      keys.set(letter, { code: baseKey.code, shift: base !== base.toLowerCase(), dead });
+    }
+  }
+  return keys;
+}
 
 /**
  * The key of a character on the layout. A letter is found in either case without Shift, as
  * key labels write letters in capitals; any other character with Shift only where no key types
- * it plainly.
+ * it plainly, and with AltGr only where no key types it otherwise. A letter that only a dead key
+ * makes is found as its base letter's key after that dead key.
  */
 export function keyOfCharacter(
   layout: CharacterLayout,
@@ -150,15 +218,8 @@ export function keyOfCharacter(
 ): CharacterKey | undefined {
   let map = characterKeysCache.get(layout.id);
   if (!map) {
-    const keys = new Map<string, CharacterKey>();
-    for (const [code, { plain }] of layout.keys) {
-      keys.set(plain, { code, shift: false });
-      if (isLetter(plain)) keys.set(labelOf(plain), { code, shift: false });
-    }
-    for (const [code, { shifted }] of layout.keys)
-      if (!keys.has(shifted)) keys.set(shifted, { code, shift: true });
-    characterKeysCache.set(layout.id, keys);
-    map = keys;
+    map = characterKeys(layout);
+    characterKeysCache.set(layout.id, map);
   }
   return map.get(character);
 }

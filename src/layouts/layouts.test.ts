@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { KeyHandler } from '../keyboard/KeyHandler';
-import { layouts, type CharacterLayout, type LayoutId } from './characters';
+import {
+  composedBy,
+  keyOfCharacter,
+  layouts,
+  type CharacterLayout,
+  type LayoutId,
+} from './characters';
 import { boards, fingerOfCode } from './geometry';
 
 const typed = (layout: CharacterLayout, codes: string, shifted = false) =>
@@ -59,6 +65,31 @@ describe('character layouts', () => {
     expect(layouts.de.keys.get('KeyQ')?.altGr).toBe('@');
     expect(layouts.fr.keys.get('Digit0')?.altGr).toBe('@');
     expect(layouts.es.keys.get('Digit2')?.altGr).toBe('@');
+  });
+
+  // Where a learner finds each character: a dead key first for the letters it accents.
+  it.each([
+    ['es', 'á', { code: 'KeyA', shift: false, dead: { code: 'Quote', shift: false } }],
+    ['es', 'Ú', { code: 'KeyU', shift: true, dead: { code: 'Quote', shift: false } }],
+    ['es', 'ü', { code: 'KeyU', shift: false, dead: { code: 'Quote', shift: true } }],
+    ['fr', 'ê', { code: 'KeyE', shift: false, dead: { code: 'BracketLeft', shift: false } }],
+    ['fr', 'é', { code: 'Digit2', shift: false }],
+    ['de', 'é', { code: 'KeyE', shift: false, dead: { code: 'Equal', shift: false } }],
+    ['de', 'è', { code: 'KeyE', shift: false, dead: { code: 'Equal', shift: true } }],
+    ['de', '@', { code: 'KeyQ', shift: false, altGr: true }],
+    ['es', '€', { code: 'KeyE', shift: false, altGr: true }],
+    ['de', 'ä', { code: 'Quote', shift: false }],
+    ['us', 'á', undefined],
+    ['fr', 'ñ', undefined],
+  ] as const)('on %s types %j at %j', (id, character, place) => {
+    expect(keyOfCharacter(layouts[id], character)).toEqual(place);
+  });
+
+  it('accents only vowels, and names the base of each', () => {
+    expect([...composedBy('´')]).toContainEqual(['é', 'e']);
+    expect([...composedBy('¨')]).toContainEqual(['Ü', 'U']);
+    expect(composedBy('´').has('ń')).toBe(false);
+    expect(composedBy('~').size).toBe(0);
   });
 });
 

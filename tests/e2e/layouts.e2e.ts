@@ -143,3 +143,144 @@ test('an AZERTY keyboard: the notice, its keyboard drawn and lit, and drills typ
   await expect(page.getByText(/Your keyboard types/)).toBeHidden();
   expect(problems).toEqual([]);
 });
+
+/** A keyboard's key events as CDP sends them: a dead key types nothing, its letter comes next. */
+type Stroke =
+  | { key: string; code: string; shift?: boolean }
+  | { dead: string; key: string; code: string; deadShift?: boolean; shift?: boolean }
+  | { altGr: 'AltGraph' | 'CtrlAlt'; key: string; code: string };
+
+async function strike(cdp: CDPSession, stroke: Stroke) {
+  const shift = 'shift' in stroke && stroke.shift === true;
+  if ('dead' in stroke) {
+    const deadShift = stroke.deadShift === true;
+    if (deadShift) await key(cdp, 'keyDown', 'Shift', 'ShiftLeft', 8);
+    await key(cdp, 'keyDown', 'Dead', stroke.dead, deadShift ? 8 : 0);
+    await key(cdp, 'keyUp', 'Dead', stroke.dead, deadShift ? 8 : 0);
+    if (deadShift) await key(cdp, 'keyUp', 'Shift', 'ShiftLeft', 0);
+  }
+  if ('altGr' in stroke) {
+    // Linux and macOS say AltGraph; Windows says Ctrl and Alt held together.
+    const held = stroke.altGr === 'AltGraph' ? 0 : 3;
+    if (stroke.altGr === 'AltGraph') await key(cdp, 'keyDown', 'AltGraph', 'AltRight', 0);
+    else {
+      await key(cdp, 'keyDown', 'Control', 'ControlLeft', 2);
+      await key(cdp, 'keyDown', 'Alt', 'AltRight', 3);
+    }
+    await key(cdp, 'keyDown', stroke.key, stroke.code, held);
+    await key(cdp, 'keyUp', stroke.key, stroke.code, held);
+    if (stroke.altGr === 'AltGraph') await key(cdp, 'keyUp', 'AltGraph', 'AltRight', 0);
+    else {
+      await key(cdp, 'keyUp', 'Alt', 'AltRight', 2);
+      await key(cdp, 'keyUp', 'Control', 'ControlLeft', 0);
+    }
+    return;
+  }
+  if (shift) await key(cdp, 'keyDown', 'Shift', 'ShiftLeft', 8);
+  await key(cdp, 'keyDown', stroke.key, stroke.code, shift ? 8 : 0);
+  await key(cdp, 'keyUp', stroke.key, stroke.code, shift ? 8 : 0);
+  if (shift) await key(cdp, 'keyUp', 'Shift', 'ShiftLeft', 0);
+}
+
+const plain = (text: string, codes: Record<string, string>): Stroke[] =>
+  [...text].map((character) => ({
+    key: character,
+    code: character === ' ' ? 'Space' : (codes[character] ?? `Key${character.toUpperCase()}`),
+  }));
+
+async function chooseLayout(page: Page, layout: string) {
+  await page.evaluate((id) => localStorage.setItem('keyboardLayout', JSON.stringify(id)), layout);
+  await page.reload();
+  await expect(page.getByText('Welcome Back !')).toBeVisible();
+}
+
+test('dead keys and AltGr: the accent is no key of its own, the letter it makes is judged', async ({
+  page,
+}) => {
+  const problems = collectProblems(page);
+  const spanish = { courseId: 151, name: 'Acentos', description: 'Español', layout: 'es' };
+  const german = { courseId: 141, name: 'Zeichen', description: 'Deutsch', layout: 'de' };
+  await seedContent(
+    page,
+    [spanish, german],
+    [
+      {
+        ...lesson(1, 'Palabras', LessonEnum.wordDrill, {
+          timer: 2,
+          wordDrill: { listOfWords: [{ words: ['MÁS', 'SÍ'] }] },
+        }),
+        courseId: spanish.courseId,
+      },
+      {
+        ...lesson(2, 'Frases', LessonEnum.sentenceDrill, {
+          timer: 2,
+          sentenceDrill: { paragraphs: ['Él está aquí.'] },
+        }),
+        courseId: spanish.courseId,
+      },
+      {
+        ...lesson(1, 'Adressen', LessonEnum.sentenceDrill, {
+          timer: 2,
+          sentenceDrill: { paragraphs: ['a@b, c@d'] },
+        }),
+        courseId: german.courseId,
+      },
+    ],
+  );
+  const cdp = await page.context().newCDPSession(page);
+
+  await chooseLayout(page, 'es');
+  await openLesson(page, 'Acentos', 'Palabras');
+  await strike(cdp, { key: 'x', code: 'KeyX' }); // only starts the countdown
+  await strike(cdp, { key: 'm', code: 'KeyM' });
+  // Á: the dead key is lit first, with its finger, then the A.
+  await expect(page.locator('[data-code="Quote"][data-lit]')).toBeVisible();
+  await expect(page.locator('[data-finger="assets/images/right_hand_finger_5.png"]')).toBeVisible();
+  await key(cdp, 'keyDown', 'Dead', 'Quote', 0);
+  await key(cdp, 'keyUp', 'Dead', 'Quote', 0);
+  await expect(page.locator('[data-code="KeyA"][data-lit]')).toBeVisible();
+  await expect(page.locator('[data-code="Quote"][data-lit]')).toBeHidden();
+  await expect(page.locator('[data-finger="assets/images/left_hand_finger_5.png"]')).toBeVisible();
+  await strike(cdp, { key: 'á', code: 'KeyA' });
+  for (const stroke of [
+    { key: 's', code: 'KeyS' },
+    { key: 's', code: 'KeyS' },
+    { dead: 'Quote', key: 'í', code: 'KeyI' },
+  ])
+    await strike(cdp, stroke);
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('100%');
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByText('Frases', { exact: true }).click();
+  await page.locator('.hardware-keys').waitFor();
+  await strike(cdp, { key: 'x', code: 'KeyX' });
+  const strokes: Stroke[] = [
+    { dead: 'Quote', key: 'É', code: 'KeyE', shift: true },
+    ...plain('l est', {}),
+    { dead: 'Quote', key: 'á', code: 'KeyA' },
+    ...plain(' aqu', {}),
+    { dead: 'Quote', key: 'í', code: 'KeyI' },
+    { key: '.', code: 'Period' },
+  ];
+  for (const stroke of strokes) await strike(cdp, stroke);
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('100%');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await chooseLayout(page, 'de');
+  await openLesson(page, 'Zeichen', 'Adressen');
+  await strike(cdp, { key: 'x', code: 'KeyX' });
+  for (const stroke of [
+    { key: 'a', code: 'KeyA' },
+    { altGr: 'AltGraph', key: '@', code: 'KeyQ' },
+    ...plain('b, c', { ',': 'Comma' }),
+    { altGr: 'CtrlAlt', key: '@', code: 'KeyQ' },
+    { key: 'd', code: 'KeyD' },
+  ] as Stroke[])
+    await strike(cdp, stroke);
+  await expect(page.getByText('Score Board')).toBeVisible();
+  await expect(page.locator('[data-card="Accuracy"]')).toContainText('100%');
+  expect(problems).toEqual([]);
+});

@@ -66,13 +66,13 @@ function keyFault(labels: readonly string[], { keyLabels }: Typeable): string | 
 
 function wordFault(
   groups: readonly (readonly string[])[],
-  { keyLabels }: Typeable,
+  { wordLabels }: Typeable,
 ): string | undefined {
   for (const [index, words] of groups.entries()) {
     if (words.length === 0) return `has an empty group: group ${index + 1}.`;
     for (const word of words) {
       if (word === '') return `has an empty word in group ${index + 1}.`;
-      const character = firstUntyped(word, keyLabels);
+      const character = firstUntyped(word, wordLabels);
       if (character !== undefined) {
         return `has a character that is no key label in group ${index + 1}: ${shown(character)}; ${wordRule}`;
       }

@@ -42,7 +42,8 @@ it('tints every key by the finger that presses it', () => {
 
 it.each([
   ['us', { KeyQ: 'Q', KeyA: 'A', Semicolon: ';', Space: 'SPACE', ShiftLeft: 'Shift' }, 61],
-  ['fr', { KeyQ: 'A', KeyA: 'Q', Semicolon: 'M', IntlBackslash: '<', KeyM: ',' }, 62],
+  ['fr', { KeyQ: 'A', KeyA: 'Q', Semicolon: 'M', IntlBackslash: '<', AltRight: 'Alt Gr' }, 62],
+  ['uk', { Backslash: '#', IntlBackslash: '\\', AltRight: 'Alt' }, 62],
   ['dvorak', { KeyQ: "'", KeyA: 'A', KeyS: 'O', Semicolon: 'S', KeyZ: ';' }, 61],
 ] as const)('draws %s by physical key, each labelled with what it types', (id, labels, count) => {
   const keys = new Map(

@@ -9,6 +9,7 @@ import { labelOf, type CharacterLayout } from '../../layouts/characters';
 import { boards, fingerOfCode, type Finger, type PhysicalKey } from '../../layouts/geometry';
 import { FingerColor } from '../fingerColors';
 import { spaceBar } from '../spaceBar';
+import { altGrLabel } from '../KeyboardModel';
 
 type Icon = ComponentType<{ fontSize?: 'inherit' }>;
 
@@ -53,7 +54,7 @@ const namedKeys: Readonly<Record<string, { label?: string; icon?: Icon }>> = {
 function keySpec(layout: CharacterLayout, { code, width }: PhysicalKey): KeySpec {
   const color = tintOf(code);
   const flex = width === 1 ? undefined : width;
-  const named = namedKeys[code];
+  const named = code === 'AltRight' && layout.hasAltGr ? { label: altGrLabel } : namedKeys[code];
   if (!named) {
     // A character key is labelled with what it types, letters in capitals.
     const plain = layout.keys.get(code)?.plain;

@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties, type ComponentType } from 'react';
 import { useAnnouncementDrawing } from '../../core/react';
 import { KeyboardController } from '../KeyboardController';
+import { altGrLabel } from '../KeyboardModel';
 import { FingerColor } from '../fingerColors';
 import './keys.css';
 
@@ -24,14 +25,15 @@ const labelSize = (label: string, share: number): CSSProperties => ({
 
 /**
  * Lights or darkens the key when the current key names its label, as the new or the old key;
- * a Shift key also lights when the next character needs it (by its `code`). A keyboard that
+ * a Shift or AltGr key also lights when the next character needs it (by its `code`). A keyboard that
  * only shows figures (`lights` false) never lights one.
  */
 function useLit(label: string, lights: boolean, code?: string) {
   const keyboard = KeyboardController.to;
   return useAnnouncementDrawing<HTMLDivElement>(keyboard, label, (key) => {
-    const { currentKey, shiftKey } = keyboard.state.value;
-    const named = currentKey === label || (code !== undefined && shiftKey === code);
+    const { currentKey, shiftKey, altGrKey } = keyboard.state.value;
+    const held = code !== undefined && (shiftKey === code || altGrKey === code);
+    const named = currentKey === label || held;
     key.toggleAttribute('data-lit', lights && named);
   });
 }
@@ -46,7 +48,7 @@ interface TextKeyProps {
 }
 
 export function TextKey({ code, label, flex, color, lights = true }: TextKeyProps) {
-  const lit = useLit(label, lights);
+  const lit = useLit(label, lights, label === altGrLabel ? code : undefined);
   const box = useKeyBox(flex, color);
   const content = useMemo(
     () => (
