@@ -15,6 +15,7 @@ else process.env.NODE_ENV = nodeEnv;
 
 export const {
   packProblems,
+  readPack,
   LessonEnum,
   spaceBar,
   FingerColor,
@@ -24,4 +25,7 @@ export const {
   labelOf,
   layouts,
   fingerOfCode,
+  composedBy,
+  isLetter,
+  learnerPath,
 } = module;

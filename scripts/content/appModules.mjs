@@ -1,9 +1,16 @@
 // What the generator reads from the app, in one module for Vite to load: Node alone cannot
 // import the app's TypeScript.
-export { packProblems } from '../../src/content/cloud/contentCheck.ts';
+export { packProblems, readPack } from '../../src/content/cloud/contentCheck.ts';
 export { LessonEnum } from '../../src/content/schema/LessonEnum.ts';
 export { spaceBar } from '../../src/keyboard/spaceBar.ts';
 export { FingerColor } from '../../src/keyboard/fingerColors.ts';
 export { typeableEverywhere, typeableOn } from '../../src/keyboard/typeable.ts';
-export { keyOfCharacter, labelOf, layouts } from '../../src/layouts/characters.ts';
+export {
+  composedBy,
+  isLetter,
+  keyOfCharacter,
+  labelOf,
+  layouts,
+} from '../../src/layouts/characters.ts';
+export { learnerPath } from '../../src/content/cloud/learnerPath.ts';
 export { fingerOfCode } from '../../src/layouts/geometry.ts';

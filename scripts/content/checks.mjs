@@ -1,8 +1,10 @@
-// The pack's rules, beyond the app's check of what can be practised: ids and numbers in
-// teaching order, sizes that suit a lesson, and no key used before a lesson teaches it.
+// The pack's rules, beyond the app's check of what can be practised and of its teaching order:
+// ids and numbers in teaching order, sizes that suit a lesson, and on every layout's path each
+// letter, sign and key practised enough, in words of the layout's language.
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { LessonEnum, keyOfCharacter, labelOf, layouts, packProblems } from './app.mjs';
+import { LessonEnum, packProblems } from './app.mjs';
+import { auditPack, auditProblems } from './audit.mjs';
 import { courseDocId, pictureName } from './documents.mjs';
 import { lessonKinds } from './lessonKinds.mjs';
 
@@ -12,24 +14,16 @@ function check(condition, where, message) {
 const isInt = (v) => Number.isInteger(v);
 const isText = (v) => typeof v === 'string' && v.trim() !== '' && v === v.trim();
 
-// A shifted sign is taught with Shift and its key; a capital with Shift and its letter.
-function checkTypable(text, where, learnt) {
+function checkText(text, where) {
   check(isText(text), where, 'must be a text without leading or trailing spaces');
   check(!text.includes('  '), where, 'has a double space');
-  for (const ch of text) {
-    if (ch === ' ') continue;
-    const place = keyOfCharacter(layouts[learnt.layout], ch);
-    const shifted = /[A-Z]/.test(ch) || place?.shift;
-    if (shifted) check(learnt.shift, where, `"${ch}" before Shift is taught`);
-    const key = place?.shift ? labelOf(layouts[learnt.layout].keys.get(place.code).plain) : ch;
-    check(learnt.keys.has(labelOf(key)), where, `"${ch}" is not taught yet: "${text}"`);
-  }
 }
 
 function checkCourses(courseDocs) {
   const ids = Object.keys(courseDocs);
   check(ids.length >= 5, 'Courses', 'needs at least 5 courses');
-  // The course files are numbered from 1; the courses made for other layouts from 111.
+  // The course files and US QWERTY's practice are numbered from 1; each other layout's courses
+  // from a hundred times its place: 101, 201 …
   ids.forEach((id, i) => {
     const doc = courseDocs[id];
     check(id === courseDocId(doc.id), id, 'bad document id');
@@ -40,8 +34,7 @@ function checkCourses(courseDocs) {
   });
 }
 
-// `learnt` holds the keys taught so far and whether Shift is.
-function checkMaterial(type, data, id, learnt) {
+function checkMaterial(type, data, id) {
   if (type === LessonEnum.reader) {
     check(data.readers.length >= 3 && data.readers.length <= 5, id, 'needs 3 to 5 pages');
     data.readers.forEach((p, i) => {
@@ -51,11 +44,8 @@ function checkMaterial(type, data, id, learnt) {
       const sentencesInText = p.description.split(/[.!?](\s|$)/).filter((s) => s.trim());
       check(sentencesInText.length <= 3, where, 'text must be 1 to 3 sentences');
     });
-    // A reader page that explains Shift makes capital letters typable from then on.
-    if (data.readers.some((p) => /Shift/.test(p.title))) learnt.shift = true;
   } else if (type === LessonEnum.keyDrill) {
     check(data.keys.length >= 4 && data.keys.length <= 8, id, 'needs 4 to 8 keys');
-    for (const key of data.keys) learnt.keys.add(key);
   } else if (type === LessonEnum.wordDrill) {
     check(data.words.length >= 15 && data.words.length <= 30, id, 'needs 15 to 30 groups');
     data.words.forEach((text, i) => {
@@ -70,23 +60,20 @@ function checkMaterial(type, data, id, learnt) {
       check(Array.isArray(group) && group.length === 4, where, 'must be 4 words');
       check(new Set(group).size === 4, where, 'has a repeated word');
       for (const word of group) {
-        check(typeof word === 'string' && /^[A-Z]+$/.test(word), where, `bad word ${word}`);
-        for (const ch of word) {
-          check(learnt.keys.has(ch), where, `${word}: "${ch}" not taught yet`);
-        }
+        check(typeof word === 'string' && /^[\p{Lu}ß]+$/u.test(word), where, `bad word ${word}`);
       }
     });
   } else if (type === LessonEnum.sentenceDrill) {
     const list = data.sentences;
     check(list.length >= 6 && list.length <= 12, id, 'needs 6 to 12 sentences');
-    list.forEach((s, i) => checkTypable(s, `${id} sentence ${i + 1}`, learnt));
+    list.forEach((s, i) => checkText(s, `${id} sentence ${i + 1}`));
   } else {
     const list = data.paragraphs;
     check(list.length >= 2 && list.length <= 4, id, 'needs 2 to 4 paragraphs');
     list.forEach((p, i) => {
       const where = `${id} paragraph ${i + 1}`;
       check(p.length >= 150 && p.length <= 400, where, `is ${p.length} characters long`);
-      checkTypable(p, where, learnt);
+      checkText(p, where);
     });
   }
 }
@@ -96,10 +83,6 @@ function checkLessons(lessonDocs, courseDocs) {
   check(ids.length >= 40, 'Lessons', `needs at least 40 lessons, has ${ids.length}`);
   check(ids.join() === [...ids].sort().join(), 'Lessons', 'ids must sort in teaching order');
   const kinds = new Set();
-  // What is taught so far, per layout; courses for every layout follow the US ones.
-  const learnt = new Map(
-    Object.keys(layouts).map((id) => [id, { layout: id, keys: new Set(), shift: false }]),
-  );
   let previous = { courseId: 0, id: 0 };
   for (const id of ids) {
     const doc = lessonDocs[id];
@@ -124,15 +107,15 @@ function checkLessons(lessonDocs, courseDocs) {
       const [low, high] = kind.timerRange ?? [1, 5];
       check(isInt(data.timer) && data.timer >= low && data.timer <= high, id, 'bad timer');
     }
-    checkMaterial(type, data, id, learnt.get(courseDocs[courseDocId(doc.courseId)].layout ?? 'us'));
+    checkMaterial(type, data, id);
   }
   // A numeric enum maps its names to numbers and back.
   const appKinds = Object.values(LessonEnum).filter(Number.isInteger);
   check(kinds.size === appKinds.length, 'Lessons', 'every kind of lesson must be used');
   for (const [cid, course] of Object.entries(courseDocs)) {
     const count = ids.filter((id) => lessonDocs[id].courseId === course.id).length;
-    // A made course holds the key drills and as many word drills as its letters allow.
-    const fewest = course.id > 100 ? 5 : 8;
+    // A made course holds as many word drills as its letters allow, so some are short.
+    const fewest = 5;
     check(count >= fewest && count <= 12, cid, `has ${count} lessons, needs ${fewest} to 12`);
   }
 }
@@ -149,14 +132,19 @@ function checkStores(storeDocs) {
   }
 }
 
-/** Throws at the first fault of the pack's documents, naming the document and the fault. */
-export async function checkPack(pack) {
-  // First the app's own check, which the sync makes: every drill can be practised.
-  const problems = await packProblems(pack);
-  check(problems.length === 0, 'the check of the sync', `\n${problems.join('\n')}`);
+/**
+ * Throws at the first fault of the pack's documents, naming the document and the fault;
+ * `wordsByLanguage` holds each language's served word list, in capitals.
+ */
+export async function checkPack(pack, wordsByLanguage) {
+  // First the app's own check: every drill can be practised, every key taught before it is.
+  const problems = await packProblems(pack, { order: true });
+  check(problems.length === 0, 'the check of the app', `\n${problems.join('\n')}`);
   checkCourses(pack.Courses);
   checkLessons(pack.Lessons, pack.Courses);
   checkStores(pack.Stores);
+  const paths = auditProblems(await auditPack(pack, wordsByLanguage));
+  check(paths.length === 0, "the learners' paths", `\n${paths.join('\n')}`);
 }
 
 export function checkPicturesDrawn(paths, drawings) {

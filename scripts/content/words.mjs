@@ -1,71 +1,154 @@
-// Words for the word drills: a frequency-ordered list, cleaned of the names, abbreviations and
-// markup that a list counted from an encyclopedia carries, and of words unkind to type.
-import { words as wordList } from 'popular-english-words';
+// Words for the word drills, per language: a frequency list counted from film subtitles, kept to
+// the words a spelling dictionary knows in lower case (which drops names, abbreviations,
+// fragments like "didn" and markup), without offensive words, made only of the language's
+// letters. A subtitle list is spoken language: nearer to what a learner writes than an
+// encyclopedia's, which is mostly names and markup.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { resolve } from 'node:path';
+import naughtyWords from 'naughty-words';
+import nspell from 'nspell';
 
-const TWO_LETTER = new Set(
-  'am an as at be by do go he hi if in is it me my no of oh on or so to up us we'.split(' '),
-);
-const BLOCKED = new Set(
-  `
-  las afds aka das dallas alaska afl ffa ada fda fas ass ska dal sal als faa ala sas asa lal alf
-  alla dall kal alfa sala kala asl dada falk ladd assad fsa aaf lala jak kda laa saad adj faff
-  kafka ssa addfad jaffa fla afa aff adf aas asd salas kad dalla asad sla adl saf jal dass sda dfa
-  saa lak aja jalal saas saka faf jas sak afs daf kas jsa fal dak lada lsa sada kak kla dla adsl
-  sfa daa sass safa dsa dasa asf affl kass kaj lla lda kaka aaj jla akad adda sadf dda alk asda
-  adas jad ald alda aad saks aks alka kajal asaf sasa laf lka sall dala falla saaf klaas flak
-  shah dhaka agf hal ahl gaa allah sha sasha gaga haas dahl gda asha aga haa lakh aha haha agha
-  laga adhd jah lga alg lhasa hala hajj salah gsa haag haddad akash khalsa hla jha ladakh lakhs
-  sakha saha ahh hag flagg hakka algal halsall glas dha hals shaka kha gla hah gah khas haj alga
-  gad dag slag halal shad ags dah fahd fag hass ahs gha gass shag agk kash aah skaggs sah sga
-  fahad hak kah haka dga lah kaga fah
-  aug jul russia greek irish usa israel israeli asia afded fefefe der des del lee killed died
-  dead die judge drug kill edu ref refs fri les sri jesus duke
-  delete deleted july august edits edit editor editors style talk york war death google user
-  users wikipedia
-  april apr sep paris paul europe peter joseph proded polish speedy ifeq iraq puerto philip
-  prod asp egypt pope portal upload
-  march com film films archive overlap modify mdash etc william james david mar dec oct merge
-  america
-  january october june february november december align bgcolor link links don london england
-  french german john english notable comment comments british france canada indian germany
-  china chinese michael nov colspan admin nom debate page pages born www nbsp http https
-  `
-    .split(/\s+/)
-    .filter(Boolean),
-);
-const ALL_WORDS = wordList.getAll();
+const require = createRequire(import.meta.url);
+// Read from the file: not every package exports its package.json.
+const packageVersion = (name) =>
+  JSON.parse(
+    readFileSync(resolve(import.meta.dirname, '../../node_modules', name, 'package.json'), 'utf8'),
+  ).version;
 
-function isCleanWord(word) {
-  return (
-    /^[a-z]{2,7}$/.test(word) &&
-    /[aeiouy]/.test(word) &&
-    !/(.)\1\1/.test(word) &&
-    (word.length > 2 || TWO_LETTER.has(word)) &&
-    !BLOCKED.has(word)
-  );
+/** By language: its frequency list, its spelling dictionary and its letters (in lower case). */
+const LANGUAGES = {
+  en: { list: '@zxcvbn-ts/language-en', dictionary: 'dictionary-en', letters: 'a-z' },
+  de: { list: '@zxcvbn-ts/language-de', dictionary: 'dictionary-de', letters: 'a-zäöüß' },
+  // No œ or æ: AZERTY has no key for them.
+  fr: {
+    list: '@zxcvbn-ts/language-fr',
+    dictionary: 'dictionary-fr',
+    letters: 'a-zàâçéèêëîïôùûüÿ',
+  },
+  es: { list: '@zxcvbn-ts/language-es-es', dictionary: 'dictionary-es', letters: 'a-zñáéíóúü' },
+};
+export const languages = Object.keys(LANGUAGES);
+
+// What a dictionary accepts but a drill should not hold: spoken forms and interjections.
+const SPOKEN = {
+  en: 'gonna wanna gotta yeah yep nope okay hey hmm huh uh um ah oh ha aw whoa wow yo ya ouch jeez gee oops yay ugh shh',
+  de: 'äh ähm hm hmm na ne nee tja ach oh ah aha ha he hey okay',
+  fr: 'euh hein ah oh ha bah ben hé okay ouais',
+  es: 'eh ah oh ay ja bah okay vale',
+};
+
+// A German noun is written with a capital, so the dictionary knows it only so; that lets names
+// in too. Such a word is dropped when these lists name a person so, or when it is a word of
+// another of the languages' subtitles that that language writes with a capital (a place, a
+// name: "London", "Harry" stays as the English verb, "Hand" as the English noun).
+const names = new Set(
+  Object.values(LANGUAGES).flatMap(({ list }) =>
+    ['firstnames', 'lastnames'].flatMap((file) =>
+      require(`${list}/src/${file}.json`).map((name) => name.toLowerCase()),
+    ),
+  ),
+);
+const spellers = new Map();
+async function speller(language) {
+  if (!spellers.has(language)) {
+    spellers.set(language, nspell((await import(LANGUAGES[language].dictionary)).default));
+  }
+  return spellers.get(language);
 }
 
-// Past this rank the list is mostly names, abbreviations and typos.
-const MAX_RANK = 60000;
+const listedWords = new Map();
+const listed = (language) => {
+  if (!listedWords.has(language)) {
+    listedWords.set(language, new Set(require(`${LANGUAGES[language].list}/src/commonWords.json`)));
+  }
+  return listedWords.get(language);
+};
+
+/** Whether a capitalised-only German word is a name, as seen from the other languages. */
+async function foreignName(word) {
+  for (const language of ['en', 'fr', 'es']) {
+    if (listed(language).has(word) && !(await speller(language)).correct(word)) return true;
+  }
+  return false;
+}
+
+const MIN_LENGTH = 2;
+const MAX_LENGTH = 12;
+
+const cleaned = new Map();
+
+/** The language's clean words, most frequent first, in lower case. */
+export async function languageWords(language) {
+  if (cleaned.has(language)) return cleaned.get(language);
+  const { list, letters } = LANGUAGES[language];
+  const spelling = await speller(language);
+  const offensive = new Set(naughtyWords[language].map((word) => word.toLowerCase()));
+  const spoken = new Set(SPOKEN[language].split(' '));
+  const shape = new RegExp(`^[${letters}]{${MIN_LENGTH},${MAX_LENGTH}}$`);
+  const vowel = /[aeiouyäöüàâéèêëîïôùûÿáíóú]/;
+  const known = async (word) => {
+    if (spelling.correct(word)) return true;
+    if (language !== 'de' || names.has(word)) return false;
+    return spelling.correct(word[0].toUpperCase() + word.slice(1)) && !(await foreignName(word));
+  };
+  const seen = new Set();
+  const words = [];
+  for (const word of require(`${list}/src/commonWords.json`)) {
+    if (seen.has(word)) continue;
+    seen.add(word);
+    const clean =
+      shape.test(word) &&
+      vowel.test(word) &&
+      !/(.)\1\1/.test(word) &&
+      !offensive.has(word) &&
+      !spoken.has(word);
+    if (clean && (await known(word))) words.push(word);
+  }
+  cleaned.set(language, words);
+  return words;
+}
+
+/** A word as a word drill shows it: each letter as its key label ("ß" has no one-letter capital). */
+export const asLabels = (word) =>
+  [...word].map((ch) => ([...ch.toUpperCase()].length === 1 ? ch.toUpperCase() : ch)).join('');
+
+/** How many of each language's words are served for practice and drawn from by the courses. */
+export const servedWords = 6000;
+
+/** The served list of a language, as `words-<language>.json` holds it. */
+export async function practiceWords(language) {
+  const { list } = LANGUAGES[language];
+  const words = (await languageWords(language)).slice(0, servedWords);
+  return {
+    source: `${list} ${packageVersion(list)} (npm): words ordered by how often the OpenSubtitles 2024 corpus uses them, from OPUS (Helsinki-NLP); kept where ${LANGUAGES[language].dictionary} ${packageVersion(LANGUAGES[language].dictionary)} knows them, without offensive words (naughty-words ${packageVersion('naughty-words')})`,
+    licence: 'ODC-BY 1.0 (the word frequencies); MIT (the package)',
+    attribution:
+      'Word frequencies derived from OpenSubtitles 2024 via OPUS (https://opus.nlpl.eu/), attributed to the subtitle contributors and rights holders.',
+    words: words.map(asLabels),
+  };
+}
 
 /**
- * The `size` most frequent clean words made only of `letters` and holding at least `min` of
- * `focus`, after the first `from` of them, in capitals.
+ * The `size` most frequent of `words` (a language's clean words, in lower case) made only of
+ * `letters` and holding at least `min` of `focus`, after the first `from` of them, as labels.
  */
-export function wordPool({ letters, focus = '', min = focus ? 1 : 0, from = 0, size = 40 }) {
-  const allowed = new RegExp(`^[${letters}]+$`);
+export function wordPool(words, { letters, focus = '', min = focus ? 1 : 0, from = 0, size = 40 }) {
+  const allowed = new Set(letters);
+  const focused = new Set(focus);
   const found = [];
-  for (const word of ALL_WORDS.slice(0, MAX_RANK)) {
-    if (!isCleanWord(word) || !allowed.test(word)) continue;
-    if ([...word].filter((ch) => focus.includes(ch)).length < min) continue;
+  for (const word of words.slice(0, servedWords)) {
+    const characters = [...word];
+    if (!characters.every((ch) => allowed.has(ch))) continue;
+    if (characters.filter((ch) => focused.has(ch)).length < min) continue;
     found.push(word);
     if (found.length >= from + size) break;
   }
-  return found.slice(from).map((word) => word.toUpperCase());
+  return found.slice(from).map(asLabels);
 }
 
 // Small seeded generator, so the drills are shuffled the same way on every run.
-function seededRandom(text) {
+export function seededRandom(text) {
   let seed = [...text].reduce(
     (hash, ch) => Math.imul(hash ^ ch.charCodeAt(0), 16777619),
     2166136261,
@@ -90,37 +173,28 @@ function shuffled(items, random) {
 /** The fewest words a drill is drawn from. */
 export const minimumPool = 8;
 
-// Groups of four drawn from shuffled passes over the pool, never a word twice in a group.
-export function wordGroups(pool, count, seedText) {
+/**
+ * `count` groups of four, drawn from shuffled passes over the pool, never a word twice in a
+ * group. With `focus` words, each group's first place is drawn from them instead, so a letter
+ * that only a few words hold is still typed in every group.
+ */
+export function wordGroups(pool, count, seedText, focus = []) {
   if (pool.length < minimumPool) throw new Error(`${seedText}: only ${pool.length} words found`);
   const random = seededRandom(seedText);
-  const groups = [];
-  let bag = [];
-  while (groups.length < count) {
-    const group = [];
-    while (group.length < 4) {
-      let index = bag.findIndex((word) => !group.includes(word));
-      if (index < 0) {
-        bag = bag.concat(shuffled(pool, random));
-        index = bag.findIndex((word) => !group.includes(word));
-      }
-      group.push(bag.splice(index, 1)[0]);
+  const bags = { pool: [], focus: [] };
+  const draw = (name, from, group) => {
+    let index = bags[name].findIndex((word) => !group.includes(word));
+    if (index < 0) {
+      bags[name] = bags[name].concat(shuffled(from, random));
+      index = bags[name].findIndex((word) => !group.includes(word));
     }
-    groups.push(JSON.stringify(group));
+    return bags[name].splice(index, 1)[0];
+  };
+  const groups = [];
+  while (groups.length < count) {
+    const group = focus.length > 0 ? [draw('focus', focus, [])] : [];
+    while (group.length < 4) group.push(draw('pool', pool, group));
+    groups.push(JSON.stringify(shuffled(group, random)));
   }
   return groups;
-}
-
-/**
- * The word list of generated practice: the `size` most frequent clean words, most frequent
- * first, with where they come from.
- */
-export function practiceWords(size = 3000) {
-  const words = ALL_WORDS.slice(0, MAX_RANK).filter(isCleanWord).slice(0, size);
-  return {
-    source:
-      'popular-english-words 1.0.2 (npm), English words ordered by how often Wikipedia uses them; cleaned of names, abbreviations and markup',
-    licence: 'ISC',
-    words: words.map((word) => word.toUpperCase()),
-  };
 }

@@ -9,9 +9,14 @@ export interface KeyCharacters {
 
 export type LayoutId = 'us' | 'uk' | 'de' | 'fr' | 'es' | 'dvorak' | 'colemak';
 
+/** The languages lessons are written in; each layout's learner practises one. */
+export type Language = 'en' | 'de' | 'fr' | 'es';
+
 export interface CharacterLayout {
   readonly id: LayoutId;
   readonly name: string;
+  /** The language of its lessons and practice words. */
+  readonly language: Language;
   readonly board: Board;
   /** By `KeyboardEvent.code`, the keys that type characters. */
   readonly keys: ReadonlyMap<string, KeyCharacters>;
@@ -40,6 +45,7 @@ const typingCodes = [
 function layout(
   id: LayoutId,
   name: string,
+  language: Language,
   board: Board,
   plain: readonly string[],
   shifted: readonly string[],
@@ -56,7 +62,7 @@ function layout(
   );
   keys.set('Space', { plain: ' ', shifted: ' ' });
   const hasAltGr = Object.keys(altGr).length > 0;
-  return { id, name, board, keys, deadKeys: new Set(deadKeys), hasAltGr };
+  return { id, name, language, board, keys, deadKeys: new Set(deadKeys), hasAltGr };
 }
 
 // Rows: number row; top row with its three punctuation keys; home row; bottom row, which on an
@@ -65,6 +71,7 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
   us: layout(
     'us',
     'US QWERTY',
+    'en',
     'ansi',
     ['`1234567890-=', 'qwertyuiop[]\\', "asdfghjkl;'", ' zxcvbnm,./'],
     ['~!@#$%^&*()_+', 'QWERTYUIOP{}|', 'ASDFGHJKL:"', ' ZXCVBNM<>?'],
@@ -72,6 +79,7 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
   uk: layout(
     'uk',
     'UK QWERTY',
+    'en',
     'iso',
     ['`1234567890-=', 'qwertyuiop[]#', "asdfghjkl;'", '\\zxcvbnm,./'],
     ['¬!"£$%^&*()_+', 'QWERTYUIOP{}~', 'ASDFGHJKL:@', '|ZXCVBNM<>?'],
@@ -79,6 +87,7 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
   de: layout(
     'de',
     'German QWERTZ',
+    'de',
     'iso',
     ['^1234567890ß´', 'qwertzuiopü+#', 'asdfghjklöä', '<yxcvbnm,.-'],
     ['°!"§$%&/()=?`', "QWERTZUIOPÜ*'", 'ASDFGHJKLÖÄ', '>YXCVBNM;:_'],
@@ -88,6 +97,7 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
   fr: layout(
     'fr',
     'French AZERTY',
+    'fr',
     'iso',
     // The key left of 1 types ² alone, which no lesson teaches: left out.
     [' &é"\'(-è_çà)=', 'azertyuiop^$*', 'qsdfghjklmù', '<wxcvbn,;:!'],
@@ -98,6 +108,7 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
   es: layout(
     'es',
     'Spanish',
+    'es',
     'iso',
     ["º1234567890'¡", 'qwertyuiop`+ç', 'asdfghjklñ´', '<zxcvbnm,.-'],
     ['ª!"·$%&/()=?¿', 'QWERTYUIOP^*Ç', 'ASDFGHJKLÑ¨', '>ZXCVBNM;:_'],
@@ -115,6 +126,7 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
   dvorak: layout(
     'dvorak',
     'US Dvorak',
+    'en',
     'ansi',
     ['`1234567890[]', "',.pyfgcrl/=\\", 'aoeuidhtns-', ' ;qjkxbmwvz'],
     ['~!@#$%^&*(){}', '"<>PYFGCRL?+|', 'AOEUIDHTNS_', ' :QJKXBMWVZ'],
@@ -122,6 +134,7 @@ export const layouts: Readonly<Record<LayoutId, CharacterLayout>> = {
   colemak: layout(
     'colemak',
     'Colemak',
+    'en',
     'ansi',
     ['`1234567890-=', 'qwfpgjluy;[]\\', "arstdhneio'", ' zxcvbkm,./'],
     ['~!@#$%^&*()_+', 'QWFPGJLUY:{}|', 'ARSTDHNEIO"', ' ZXCVBKM<>?'],
@@ -149,8 +162,7 @@ export interface CharacterKey {
   readonly dead?: CharacterKey;
 }
 
-export const isLetter = (character: string) =>
-  character.toLowerCase() !== character.toUpperCase();
+export const isLetter = (character: string) => character.toLowerCase() !== character.toUpperCase();
 
 /**
  * The key label of a character: a letter in capitals, where its capital is one letter (not
@@ -193,7 +205,8 @@ function characterKeys(layout: CharacterLayout): ReadonlyMap<string, CharacterKe
   for (const [code, { shifted }] of layout.keys)
     if (!keys.has(shifted)) keys.set(shifted, { code, shift: true });
   for (const [code, { altGr }] of layout.keys)
-    if (altGr !== undefined && !keys.has(altGr)) keys.set(altGr, { code, shift: false, altGr: true });
+    if (altGr !== undefined && !keys.has(altGr))
+      keys.set(altGr, { code, shift: false, altGr: true });
   for (const sign of layout.deadKeys) {
     const dead = keys.get(sign);
     if (dead === undefined) continue;

@@ -2,7 +2,7 @@ import { Controller } from '../core/Controller';
 import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
 import { adaptiveCourseId, type DrillResult } from '../history/DrillResult';
-import type { CharacterLayout } from '../layouts/characters';
+import type { CharacterLayout, Language } from '../layouts/characters';
 import { focusKeys, generateDrill, type GeneratedDrill } from './generate';
 import {
   calibrationPresses,
@@ -33,8 +33,8 @@ export interface PracticeSources {
     /** Answers whether the targets were kept. */
     readonly write: (targets: PracticeTargets) => Promise<boolean>;
   };
-  /** The practice word list, in capitals, most frequent first. */
-  readonly words: () => Promise<readonly string[]>;
+  /** A language's practice word list, in capitals, most frequent first. */
+  readonly words: (language: Language) => Promise<readonly string[]>;
   /** How many letters guided practice has brought in on a layout, kept across visits. */
   readonly guidedLetters: {
     readonly read: (layout: string) => number | undefined;
@@ -189,7 +189,7 @@ export class PracticeController extends Controller {
         : { ...planned, taught: planned.guided.included, focus: [planned.guided.focus] };
     let words: readonly string[] = [];
     try {
-      words = await this.sources.words();
+      words = await this.sources.words(this.sources.layout().language);
     } catch (error) {
       // Without the word list the focus keys are still practised, on their own.
       console.warn('The practice word list could not be read.', error);
@@ -222,8 +222,8 @@ export class PracticeController extends Controller {
     return kept;
   }
 
-  /** Fetches the word list ahead, so practice works offline from then on. */
+  /** Fetches the active layout's word list ahead, so practice works offline from then on. */
   prefetchWords(): void {
-    this.sources.words().catch(() => undefined);
+    this.sources.words(this.sources.layout().language).catch(() => undefined);
   }
 }

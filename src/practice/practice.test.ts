@@ -9,12 +9,12 @@ import { guidedOrder, guidedStep, mayUnlock } from './guided';
 import { changeText, PracticeController } from './PracticeController';
 import { defaultTargets, keyModel, targetMs } from './keyModel';
 import { homeRowLetters, taughtKeys } from './taught';
-import { readWordList, wordListFrom } from './wordList';
+import { readWordList, wordListsFrom } from './wordList';
 import { storedTargets, storeTargets } from './targets';
 import { memoryPreferences } from '../test/fakes';
 
 const shippedWords = readWordList(
-  readFileSync(resolve(import.meta.dirname, '../../content/words.json'), 'utf8'),
+  readFileSync(resolve(import.meta.dirname, '../../content/words-en.json'), 'utf8'),
 );
 
 let started = 0;
@@ -225,26 +225,39 @@ describe('generated drills', () => {
 });
 
 describe('the practice word list', () => {
-  it('is read from the pack, most frequent first, and refused when malformed', async () => {
-    expect(shippedWords.slice(0, 3)).toEqual(['THE', 'OF', 'IN']);
+  it('is read from the pack, most frequent first, and refused when malformed', () => {
+    expect(shippedWords.slice(0, 3)).toEqual(['YOU', 'THE', 'TO']);
     expect(shippedWords.length).toBeGreaterThan(2000);
+    expect(readWordList('{"words": ["STRAßE", "ÜBER", "ÇA", "AÑO"]}')).toHaveLength(4);
     for (const [text, reason] of [
       ['not json', 'is not JSON'],
       ['{"words": []}', 'holds no "words"'],
       ['{"words": ["ok"]}', 'not in capitals: "ok"'],
+      ['{"words": ["Straße"]}', 'not in capitals: "Straße"'],
+      ['{"words": ["A B"]}', 'not in capitals: "A B"'],
     ])
       expect(() => readWordList(text)).toThrow(reason);
-    let calls = 0;
-    const words = wordListFrom('/content/words.json', () => {
-      calls++;
+  });
+
+  it('fetches only the language asked for, once, and again after a failure', async () => {
+    const asked: string[] = [];
+    const words = wordListsFrom('/content/', (url) => {
+      asked.push(url as string);
       return Promise.resolve(
-        calls === 1 ? new Response('down', { status: 503 }) : Response.json({ words: ['AS'] }),
+        asked.length === 1
+          ? new Response('down', { status: 503 })
+          : Response.json({ words: ['AS'] }),
       );
     });
-    await expect(words()).rejects.toThrow('HTTP 503');
-    expect(await words()).toEqual(['AS']);
-    expect(await words()).toEqual(['AS']);
-    expect(calls).toBe(2);
+    await expect(words('de')).rejects.toThrow('HTTP 503');
+    expect(await words('de')).toEqual(['AS']);
+    expect(await words('de')).toEqual(['AS']);
+    expect(await words('fr')).toEqual(['AS']);
+    expect(asked).toEqual([
+      '/content/words-de.json',
+      '/content/words-de.json',
+      '/content/words-fr.json',
+    ]);
   });
 });
 

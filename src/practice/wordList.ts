@@ -1,6 +1,11 @@
+import type { Language } from '../layouts/characters';
+
+/** A word as key labels: capitals, and "ß", which has no capital of one letter. */
+const inCapitals = /^(\p{Lu}|ß)+$/u;
+
 /**
- * The practice word list as the content pack serves it (`words.json`): its words in capitals,
- * most frequent first. A file of another shape is refused with the reason.
+ * A practice word list as the content pack serves it (`words-<language>.json`): its words in
+ * capitals, most frequent first. A file of another shape is refused with the reason.
  */
 export function readWordList(text: string): string[] {
   let file: unknown;
@@ -14,7 +19,7 @@ export function readWordList(text: string): string[] {
     throw new Error('The practice word list holds no "words".');
   }
   const bad: unknown = (words as unknown[]).find(
-    (word) => typeof word !== 'string' || !/^[A-Z]+$/.test(word),
+    (word) => typeof word !== 'string' || !inCapitals.test(word),
   );
   if (bad !== undefined) {
     throw new Error(
@@ -24,20 +29,30 @@ export function readWordList(text: string): string[] {
   return words as string[];
 }
 
-/** Fetches the word list once; a failure is tried again at the next ask. */
-export function wordListFrom(url: string, fetcher: typeof fetch = fetch): () => Promise<string[]> {
-  let list: Promise<string[]> | undefined;
-  return () => {
-    list ??= fetcher(url)
-      .then((response) => {
-        if (!response.ok) throw new Error(`The practice word list: HTTP ${response.status}.`);
-        return response.text();
-      })
-      .then(readWordList)
-      .catch((error: unknown) => {
-        list = undefined;
-        throw error;
-      });
+/**
+ * Fetches a language's word list from the pack at `base` once, and only when it is asked for; a
+ * failure is tried again at the next ask.
+ */
+export function wordListsFrom(
+  base: string,
+  fetcher: typeof fetch = fetch,
+): (language: Language) => Promise<string[]> {
+  const lists = new Map<Language, Promise<string[]>>();
+  return (language) => {
+    let list = lists.get(language);
+    if (list === undefined) {
+      list = fetcher(`${base}words-${language}.json`)
+        .then((response) => {
+          if (!response.ok) throw new Error(`The practice word list: HTTP ${response.status}.`);
+          return response.text();
+        })
+        .then(readWordList)
+        .catch((error: unknown) => {
+          lists.delete(language);
+          throw error;
+        });
+      lists.set(language, list);
+    }
     return list;
   };
 }

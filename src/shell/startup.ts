@@ -27,7 +27,7 @@ import { LayoutController } from '../layouts/LayoutController';
 import { LessonDao } from '../content/database/LessonDao';
 import { storedTargets, storeTargets } from '../practice/targets';
 import { PracticeController } from '../practice/PracticeController';
-import { wordListFrom } from '../practice/wordList';
+import { wordListsFrom } from '../practice/wordList';
 import { PermissionController, PermissionUtils } from '../first-run/PermissionController';
 import { HomeController } from '../home/HomeController';
 import { HistoryController } from '../history/HistoryController';
@@ -147,7 +147,7 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
         read: () => storedTargets(preferences),
         write: (targets) => storeTargets(preferences, targets),
       },
-      words: wordListFrom(`${platform.config.contentUrl}words.json`),
+      words: wordListsFrom(platform.config.contentUrl),
       guidedLetters: {
         read: (layoutId) => preferences.getDouble(`guidedLetters.${layoutId}`),
         write: (layoutId, count) => preferences.setDouble(`guidedLetters.${layoutId}`, count),

@@ -76,7 +76,7 @@ Object.assign(window, {
         return median(times);
       };
       const results = await HistoryController.to.results();
-      const file = await fetch(`${import.meta.env.BASE_URL}content/words.json`);
+      const file = await fetch(`${import.meta.env.BASE_URL}content/words-en.json`);
       const { words } = (await file.json()) as { words: string[] };
       return {
         results: results.length,

@@ -7,6 +7,7 @@ import { MemoryDocumentStore } from '../../platform/documents/MemoryDocumentStor
 import { LessonEnum } from '../schema/LessonEnum';
 import type { LessonRepositoryModel } from './LessonRepositoryModel';
 import { DocumentError } from './readDocument';
+import { shown, teachingOrderProblems, type CourseLayout } from './learnerPath';
 import { CourseRepository, LessonRepository } from './repositories';
 
 /**
@@ -23,19 +24,7 @@ const keyRule = 'key labels are capital letters, digits and unshifted punctuatio
 const wordRule =
   'words are typed as key labels: capital letters, digits and unshifted punctuation.';
 
-/** A course's layout, or none for a course meant for every keyboard. */
-export interface CourseLayout {
-  readonly courseId?: number;
-  readonly layout?: string;
-}
-
 const isLayoutId = (id: string): id is LayoutId => Object.hasOwn(layouts, id);
-
-/** A character as an author can find it: escaped where it is invisible, with its code point. */
-function shown(character: string): string {
-  const code = character.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0');
-  return `${JSON.stringify(character)} (U+${code})`;
-}
 
 function firstUntyped(text: string, typeable: ReadonlySet<string>): string | undefined {
   return [...text].find((character) => !typeable.has(character));
@@ -148,6 +137,8 @@ export function lessonProblems(
   return problems;
 }
 
+export type { CourseLayout };
+
 /** Every problem of content from the cloud, one message each; none when it may be stored. */
 export function contentProblems(
   courses: readonly CourseLayout[],
@@ -179,16 +170,31 @@ export interface ContentPack {
   readonly Lessons: Record<string, Record<string, unknown>>;
 }
 
-/** Every problem of a content pack, read with the app's own readers as the sync reads it. */
-export async function packProblems(pack: ContentPack): Promise<string[]> {
+/** A pack read with the app's own readers, as the sync reads it; a bad document throws. */
+export async function readPack(pack: ContentPack): Promise<{
+  courses: CourseLayout[];
+  lessons: Map<string, LessonRepositoryModel>;
+}> {
   const store = new MemoryDocumentStore({ Courses: pack.Courses, Lessons: pack.Lessons });
+  const courses = await new CourseRepository(store).getAllCourses();
+  const lessons = await new LessonRepository(store).getLessonsById();
+  return { courses: courses.map(({ id, layout }) => ({ courseId: id, layout })), lessons };
+}
+
+/**
+ * Every problem of a content pack, read as the sync reads it; with `order`, once every drill
+ * can be practised, also every character a learner on some layout types before the pack taught
+ * it. The sync does not refuse for that (lessons in a poor order still teach more than none), so
+ * the order is held where a pack is made and published.
+ */
+export async function packProblems(
+  pack: ContentPack,
+  { order = false }: { order?: boolean } = {},
+): Promise<string[]> {
   try {
-    const courses = await new CourseRepository(store).getAllCourses();
-    const lessons = await new LessonRepository(store).getLessonsById();
-    return contentProblems(
-      courses.map(({ id, layout }) => ({ courseId: id, layout })),
-      lessons,
-    );
+    const { courses, lessons } = await readPack(pack);
+    const problems = contentProblems(courses, lessons);
+    return problems.length > 0 || !order ? problems : teachingOrderProblems(courses, lessons);
   } catch (error) {
     if (error instanceof DocumentError) return [error.message];
     throw error;

@@ -54,13 +54,13 @@ describe('the content pack', async () => {
     expect(new Set(numbers).size).toBe(numbers.length);
   });
 
-  it('passes the check of the sync: every drill can be practised', async () => {
-    expect(await packProblems({ Courses: read('Courses'), Lessons: read('Lessons') })).toEqual([]);
+  it('passes the check of the sync, and teaches every key before a learner types it', async () => {
+    const pack = { Courses: read('Courses'), Lessons: read('Lessons') };
+    expect(await packProblems(pack, { order: true })).toEqual([]);
   });
 
-  it('holds a course meant for every layout to what every layout types', async () => {
+  it('holds a course meant for every layout, if it has one, to what every layout types', async () => {
     const everywhere = new Set(courses.filter((c) => c.layout === undefined).map((c) => c.id));
-    expect(everywhere.size).toBeGreaterThan(0);
     const byId = await new LessonRepository(store).getLessonsById();
     const problems = [...byId]
       .filter(([, lesson]) => everywhere.has(lesson.courseId))
@@ -68,11 +68,20 @@ describe('the content pack', async () => {
     expect(problems).toEqual([]);
   });
 
-  it('gives every layout its beginner courses, which the Play list shows first', () => {
-    for (const id of Object.keys(layouts)) {
-      const own = courses.filter((course) => course.layout === id);
-      expect(own.length, id).toBeGreaterThanOrEqual(3);
-    }
+  it('gives every layout a whole path of its own, in its language', () => {
+    const titles = (id: string) =>
+      courses.filter((course) => course.layout === id).map((course) => course.title);
+    for (const id of Object.keys(layouts)) expect(titles(id).length, id).toBeGreaterThanOrEqual(8);
+    expect(titles('de')[0]).toBe('Die Grundreihe');
+    expect(titles('fr')[0]).toBe('La rangée de repos');
+    expect(titles('es')[0]).toBe('La fila guía');
+    expect(titles('us').slice(0, 5)).toEqual([
+      'Home row',
+      'Top row',
+      'Bottom row and Shift',
+      'Numbers and punctuation',
+      'Speed and fluency',
+    ]);
   });
 
   it('gives readers pages with pictures of the pack, and drills a full set of material', () => {
