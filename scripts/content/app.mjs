@@ -28,4 +28,5 @@ export const {
   composedBy,
   isLetter,
   learnerPath,
+  keyDrillCharactersPerMinute,
 } = module;

@@ -12,5 +12,5 @@ export {
   labelOf,
   layouts,
 } from '../../src/layouts/characters.ts';
-export { learnerPath } from '../../src/content/cloud/learnerPath.ts';
+export { keyDrillCharactersPerMinute, learnerPath } from '../../src/content/cloud/learnerPath.ts';
 export { fingerOfCode } from '../../src/layouts/geometry.ts';

@@ -5,7 +5,14 @@
 // every layout, word practice until each letter and each key has been typed often enough.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { composedBy, isLetter, keyOfCharacter, labelOf, layouts } from './app.mjs';
+import {
+  composedBy,
+  isLetter,
+  keyDrillCharactersPerMinute,
+  keyOfCharacter,
+  labelOf,
+  layouts,
+} from './app.mjs';
 import { charactersPerKey, layoutLetters, lettersTyped } from './audit.mjs';
 import { asLabels, languageWords, minimumPool, servedWords, wordGroups } from './words.mjs';
 
@@ -13,7 +20,7 @@ const texts = (language) =>
   JSON.parse(readFileSync(resolve(import.meta.dirname, 'texts', `${language}.json`), 'utf8'));
 
 const keyDrillMinutes = 3;
-const keyDrillCharacters = keyDrillMinutes * 100;
+const keyDrillCharacters = keyDrillMinutes * keyDrillCharactersPerMinute;
 const groupsPerDrill = 30;
 const lessonsPerCourse = 12;
 
@@ -98,7 +105,7 @@ class PathMaker {
             if (isLetter(plain)) this.letters.add(plain);
           }
         }
-        this.characters += (lesson.timer ?? 0) * 100;
+        this.characters += (lesson.timer ?? 0) * keyDrillCharactersPerMinute;
       }
       for (const group of lesson.words ?? []) this.count(JSON.parse(group).join(''));
       for (const text of [...(lesson.sentences ?? []), ...(lesson.paragraphs ?? [])]) {
@@ -344,7 +351,10 @@ export async function layoutCourses(usLessons) {
         ).map((code) => maker.label(code)),
         text.titles.and ?? 'and',
       );
-    maker.text = filled(text, { layout: layout.name, left: home('left'), right: home('right') });
+    // Only what is read is filled in: a typed text may hold braces of its own.
+    const values = { layout: layout.name, left: home('left'), right: home('right') };
+    const { titles, stages, readers } = text;
+    maker.text = { ...text, ...filled({ titles, stages, readers }, values) };
     const letters = layoutLetters(layout, words);
     let courses;
     if (layout.id === 'us') {
