@@ -183,8 +183,8 @@ describe('generated drills', () => {
       drawnWords(generateDrill({ words: shippedWords, taught: homeAndTop, focus: ['K'], seed })),
     );
     const drillShare = containing(drills.flat(), 'K');
-    // Measured on the shipped list: K is in 5.9 % of its 1,044 home- and top-row words and in
-    // 68.9 % of the drills' words, 11.6 times as many.
+    // Measured on the shipped list: K is in 6.2 % of its 1,836 home- and top-row words and in
+    // 68.9 % of the drills' words, 11.1 times as many.
     expect(drillShare / listShare).toBeGreaterThanOrEqual(3);
   });
 
