@@ -102,7 +102,10 @@ export abstract class DrillScreenState implements ScreenState {
    * Key and word drills: key-downs as key labels, the space bar as "Space"; Tab or Back
    * leaves; the first other key only starts the countdown.
    */
-  protected handleLabelKey(event: KeyboardEvent, judge: (label: string) => Promise<void>): void {
+  protected handleLabelKey(
+    event: KeyboardEvent,
+    judge: (label: string, at: number) => Promise<void>,
+  ): void {
     if (event.type !== 'keydown') return;
     const label = keyLabelOf(event, this.#layout.value.unshifted);
     if (label === undefined) return;
@@ -117,7 +120,7 @@ export abstract class DrillScreenState implements ScreenState {
       // The letter it accents comes as a key of its own, and is judged.
       this.#deadKeyPressed();
     } else {
-      void judge(label === spaceBar.typed ? spaceBar.named : label);
+      void judge(label === spaceBar.typed ? spaceBar.named : label, event.timeStamp);
     }
   }
 
@@ -140,7 +143,10 @@ export abstract class DrillScreenState implements ScreenState {
    * types what the keyboard gives for it (the active layout's shifted character when the event
    * does not tell).
    */
-  protected handleTextKey(event: KeyboardEvent, judge: (text: string) => Promise<void>): boolean {
+  protected handleTextKey(
+    event: KeyboardEvent,
+    judge: (text: string, at: number) => Promise<void>,
+  ): boolean {
     const layout = this.#layout.value;
     const label = keyLabelOf(event, layout.unshifted);
     if (label === undefined) return false;
@@ -163,16 +169,16 @@ export abstract class DrillScreenState implements ScreenState {
       return false;
     }
     if (this.#isAltGr(label)) return false;
-    this.#translator ??= new KeyboardKeyHandler((text) => void judge(text));
+    this.#translator ??= new KeyboardKeyHandler((text, at) => void judge(text, at));
     const type = event.type === 'keyup' ? 'keyup' : 'keydown';
     const tableShifted = layout.active.keys.get(event.code)?.shifted;
     if ([...label].length !== 1 || (isCapital(label) && (tableShifted ?? label) === label)) {
       // Named keys, and letters whose Shift gives their capital: the translator cases them.
-      this.#translator.handle({ type, label });
+      this.#translator.handle({ type, label, at: event.timeStamp });
       return true;
     }
     const shifted = event.shiftKey && [...event.key].length === 1 ? event.key : tableShifted;
-    this.#translator.handle({ type, label, shifted });
+    this.#translator.handle({ type, label, shifted, at: event.timeStamp });
     return true;
   }
 

@@ -1,4 +1,7 @@
-/** One judged key, as the drills' judge tells it: what was awaited, what came, and when (`performance.now()`). */
+/**
+ * One judged key, as the drills' judge tells it: what was awaited, what came, and when it was
+ * pressed: its key event's time stamp, on the clock of `performance.now()`.
+ */
 export interface JudgedKey {
   readonly expected: string;
   readonly typed: string;
@@ -20,8 +23,19 @@ const slowestSampleMs = 12_000;
 export interface KeyFigures {
   readonly hits: number;
   readonly misses: number;
-  /** The mean time to type it right, since the key judged before; null with no sample. */
+  /**
+   * The mean time to type it right, since the key before it was pressed, by the key events'
+   * time stamps (results stored before this was so timed keys when they were judged); null with no
+   * sample.
+   */
   readonly meanMs: number | null;
+}
+
+/** How one pair of letters typed right one after the other went in a drill. */
+export interface PairFigures {
+  readonly samples: number;
+  /** The mean time from the first letter's press to the second's. */
+  readonly meanMs: number;
 }
 
 /** One finished drill, in numbers. Never changed once made. */
@@ -44,12 +58,25 @@ export interface DrillResult {
   readonly keys: Readonly<Record<string, KeyFigures>>;
   /** Expected key → the key typed in its place → how often. */
   readonly confusions: Readonly<Record<string, Readonly<Record<string, number>>>>;
+  /** By two letters typed right in a row, as labels ("TH"); results stored before pairs were kept have none. */
+  readonly pairs: Readonly<Record<string, PairFigures>>;
   readonly layout: string;
   readonly appVersion: string;
 }
 
 /** What the drill was and when, beside its judged keys. */
-export type DrillFacts = Omit<DrillResult, 'format' | 'wpm' | 'accuracy' | 'keys' | 'confusions'>;
+export type DrillFacts = Omit<
+  DrillResult,
+  'format' | 'wpm' | 'accuracy' | 'keys' | 'confusions' | 'pairs'
+>;
+
+const isLetter = (character: string) => character.toLowerCase() !== character.toUpperCase();
+/** A pair's name: its two letters as labels, when both are one letter each. */
+function pairOf(first: string, second: string): string | undefined {
+  if ([...first].length !== 1 || [...second].length !== 1) return undefined;
+  if (!isLetter(first) || !isLetter(second)) return undefined;
+  return (first + second).toUpperCase();
+}
 
 export function wordsPerMinute(correct: number, typingMs: number): number {
   return typingMs > 0 ? correct / 5 / (typingMs / 60_000) : 0;
@@ -67,28 +94,40 @@ export function drillResult(facts: DrillFacts, judged: readonly JudgedKey[]): Dr
     { hits: number; misses: number; totalMs: number; samples: number }
   >();
   const confusions: Record<string, Record<string, number>> = {};
-  let previousAt: number | undefined;
-  for (const { expected, typed, correct, at } of judged) {
+  const pairTallies = new Map<string, { totalMs: number; samples: number }>();
+  let previous: JudgedKey | undefined;
+  for (const key of judged) {
+    const { expected, typed, correct, at } = key;
     let tally = tallies.get(expected);
     if (!tally) tallies.set(expected, (tally = { hits: 0, misses: 0, totalMs: 0, samples: 0 }));
     if (correct) {
       tally.hits++;
-      const ms = previousAt === undefined ? undefined : at - previousAt;
+      const ms = previous === undefined ? undefined : at - previous.at;
       if (ms !== undefined && ms >= fastestSampleMs && ms <= slowestSampleMs) {
         tally.totalMs += ms;
         tally.samples++;
+        const pair = previous!.correct ? pairOf(previous!.expected, expected) : undefined;
+        if (pair !== undefined) {
+          let pairTally = pairTallies.get(pair);
+          if (!pairTally) pairTallies.set(pair, (pairTally = { totalMs: 0, samples: 0 }));
+          pairTally.totalMs += ms;
+          pairTally.samples++;
+        }
       }
     } else {
       tally.misses++;
       const byTyped = (confusions[expected] ??= {});
       byTyped[typed] = (byTyped[typed] ?? 0) + 1;
     }
-    previousAt = at;
+    previous = key;
   }
   const keys: Record<string, KeyFigures> = {};
   for (const [key, { hits, misses, totalMs, samples }] of tallies)
     keys[key] = Object.freeze({ hits, misses, meanMs: samples > 0 ? totalMs / samples : null });
   for (const byTyped of Object.values(confusions)) Object.freeze(byTyped);
+  const pairs: Record<string, PairFigures> = {};
+  for (const [pair, { totalMs, samples }] of pairTallies)
+    pairs[pair] = Object.freeze({ samples, meanMs: totalMs / samples });
   return Object.freeze({
     format: resultFormat,
     ...facts,
@@ -96,5 +135,6 @@ export function drillResult(facts: DrillFacts, judged: readonly JudgedKey[]): Dr
     accuracy: accuracyOf(facts.correct, facts.incorrect),
     keys: Object.freeze(keys),
     confusions: Object.freeze(confusions),
+    pairs: Object.freeze(pairs),
   });
 }

@@ -9,6 +9,7 @@ import { HistoryDatabase } from './HistoryDatabase';
 import firstFormat from './fixtures/history-v1.json';
 import type { ResultStore } from '../platform/results/types';
 import { fileResult } from './historyFile';
+import { pairTimesOf } from './progress';
 
 const facts: DrillFacts = {
   courseId: 1,
@@ -52,6 +53,27 @@ describe('drillResult', () => {
     expect([result, result.keys, result.keys.K, result.confusions.K].every(Object.isFrozen)).toBe(
       true,
     );
+  });
+
+  it('times each pair of letters typed right in a row, and only those', () => {
+    const result = drillResult(facts, [
+      key('T', 'T', 1000),
+      key('H', 'H', 1200), // TH: 200 ms
+      key('E', 'R', 1400), // a miss breaks the pair
+      key('E', 'E', 1700), // after a miss: no pair
+      key('R', 'R', 1950), // ER: 250 ms
+      key('Space', 'Space', 2100), // not a letter: no pair
+      key('T', 'T', 2300),
+      key('H', 'H', 2600), // TH: 300 ms
+      key('.', '.', 2700),
+      key('a', 'a', 2750), // after a sign: no pair
+      key('T', 'T', 15_000), // a pause: no time, no pair
+    ]);
+    expect(result.pairs).toEqual({
+      TH: { samples: 2, meanMs: 250 },
+      ER: { samples: 1, meanMs: 250 },
+    });
+    expect(Object.isFrozen(result.pairs.TH)).toBe(true);
   });
 
   it('gives 0 words per minute and 0 % for a drill with no typing time or no judged key', () => {
@@ -217,6 +239,8 @@ describe('HistoryController', () => {
       ['Home row', 40, { hits: 180, misses: 2, meanMs: 290 }],
       ['Top row', 35.5, { hits: 20, misses: 0, meanMs: null }],
     ]);
+    // Stored before pairs were kept: none to read, and nothing breaks on it.
+    expect(pairTimesOf(results).size).toBe(0);
   });
 });
 

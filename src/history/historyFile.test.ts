@@ -88,6 +88,16 @@ describe('history files', () => {
       'results[1].confusions["F"]["D"] must be a whole number',
     ],
     ['a newer result format', bad({ format: 2 }), 'results[1].format is 2, newer than'],
+    [
+      'a pair with no sample',
+      bad({ pairs: { TH: { samples: 0, meanMs: 200 } } }),
+      'results[1].pairs["TH"] must hold a sample and a time above 0',
+    ],
+    [
+      'a pair timed below nothing',
+      bad({ pairs: { TH: { samples: 3, meanMs: -5 } } }),
+      'results[1].pairs["TH"] must hold a sample and a time above 0',
+    ],
   ])('refuses %s, naming what is wrong and where', (_, contents, message) => {
     expect(() => readHistoryFile(contents)).toThrow(HistoryFileError);
     expect(() => readHistoryFile(contents)).toThrow(message);

@@ -1,4 +1,4 @@
-import { resultFormat, type DrillResult, type KeyFigures } from './DrillResult';
+import { resultFormat, type DrillResult, type KeyFigures, type PairFigures } from './DrillResult';
 
 /** What a history file says it is, and the version of it this app writes and reads. */
 export const historyFormat = 'zephyrkeys-history';
@@ -31,6 +31,7 @@ export const fileResult = (result: DrillResult): FileResult => ({
   accuracy: result.accuracy,
   keys: result.keys,
   confusions: result.confusions,
+  pairs: result.pairs,
   layout: result.layout,
   appVersion: result.appVersion,
 });
@@ -122,6 +123,14 @@ const keyFigures: Check<KeyFigures> = (value, where) => {
   };
 };
 
+const pairFigures: Check<PairFigures> = (value, where) => {
+  const figures = record(value, where);
+  const samples = count(figures.samples, `${where}.samples`);
+  const meanMs = number(figures.meanMs, `${where}.meanMs`);
+  if (samples === 0 || meanMs <= 0) fail(where, 'must hold a sample and a time above 0');
+  return { samples, meanMs };
+};
+
 function entries<T>(value: unknown, where: string, check: Check<T>): Record<string, T> {
   return Object.fromEntries(
     Object.entries(record(value, where)).map(([key, item]) => [
@@ -154,6 +163,8 @@ export const readResult: Check<DrillResult> = (value, where) => {
     confusions: entries(r.confusions, `${where}.confusions`, (byTyped, at) =>
       entries(byTyped, at, count),
     ),
+    // Results stored before pairs were kept have none.
+    pairs: r.pairs === undefined ? {} : entries(r.pairs, `${where}.pairs`, pairFigures),
     layout: text(r.layout, `${where}.layout`),
     appVersion: text(r.appVersion, `${where}.appVersion`),
   };

@@ -28,6 +28,7 @@ function result(over: Partial<DrillResult> & { endedAt: number }): DrillResult {
     accuracy: 98,
     keys: {},
     confusions: {},
+    pairs: {},
     layout: 'us',
     appVersion: '0.1.0',
     ...over,

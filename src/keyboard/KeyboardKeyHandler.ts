@@ -3,6 +3,8 @@ export interface LabelledKeyEvent {
   readonly label: string;
   /** What the key types with Shift, where that is no capital of its label (a "?", a "!"). */
   readonly shifted?: string;
+  /** When the key was pressed: its event's time stamp. */
+  readonly at?: number;
 }
 
 const shiftKeys = new Set(['Shift Left', 'Shift Right']);
@@ -15,7 +17,7 @@ const shiftKeys = new Set(['Shift Left', 'Shift Right']);
 export class KeyboardKeyHandler {
   isShiftPressed = false;
 
-  constructor(readonly onText: (text: string) => void) {}
+  constructor(readonly onText: (text: string, at: number) => void) {}
 
   handle(event: LabelledKeyEvent): void {
     const isShift = shiftKeys.has(event.label);
@@ -27,7 +29,8 @@ export class KeyboardKeyHandler {
       this.isShiftPressed = true;
       return;
     }
-    if (!this.isShiftPressed) this.onText(event.label.toLowerCase());
-    else this.onText(event.shifted ?? event.label.toUpperCase());
+    const at = event.at ?? performance.now();
+    if (!this.isShiftPressed) this.onText(event.label.toLowerCase(), at);
+    else this.onText(event.shifted ?? event.label.toUpperCase(), at);
   }
 }

@@ -1,5 +1,11 @@
 import type { DrillResult } from '../history/DrillResult';
-import { enoughPresses, recentPresses } from '../history/progress';
+import {
+  enoughPairSamples,
+  enoughPresses,
+  pairTimesOf,
+  recentPresses,
+  smoothTime,
+} from '../history/progress';
 import { labelOf } from '../layouts/characters';
 
 /** What a key must reach to count as learnt. */
@@ -13,8 +19,6 @@ export const defaultTargets: PracticeTargets = { wpm: 35, accuracy: 97 };
 
 /** Fewer presses than this and a key's figures are still settling, as the progress screen says. */
 export const calibrationPresses = enoughPresses;
-/** The weight of each new correct press in the smoothed time. */
-const alpha = 0.1;
 
 export interface KeyStanding {
   readonly key: string;
@@ -60,9 +64,7 @@ export function keyModel(
       if (!tally) keys.set(key, (tally = { presses: 0, smoothed: null }));
       tally.presses += hits + misses;
       if (meanMs === null || hits === 0) continue;
-      const kept = (1 - alpha) ** hits;
-      tally.smoothed =
-        tally.smoothed === null ? meanMs : tally.smoothed * kept + meanMs * (1 - kept);
+      tally.smoothed = smoothTime(tally.smoothed, meanMs, hits);
     }
   }
   const recent = recentAccuracy(results);
@@ -104,5 +106,35 @@ function recentAccuracy(results: readonly DrillResult[]): Map<string, number> {
   }
   return new Map(
     [...tallies].map(([key, { presses, hits }]) => [key, presses > 0 ? (hits * 100) / presses : 0]),
+  );
+}
+
+/** A pair of letters as practice sees it: its time against the target, as a key's. */
+export interface PairStanding {
+  readonly pair: string;
+  readonly samples: number;
+  readonly smoothedMs: number;
+  /** Target time ÷ smoothed time: 1 or more is fast enough. */
+  readonly confidence: number;
+  readonly calibrating: boolean;
+}
+
+/** Each pair's standing from results oldest first, by the smoothing and target of keys. */
+export function pairModel(
+  results: readonly DrillResult[],
+  targets: PracticeTargets = defaultTargets,
+): Map<string, PairStanding> {
+  const goal = targetMs(targets.wpm);
+  return new Map(
+    [...pairTimesOf(results)].map(([pair, { samples, smoothedMs }]) => [
+      pair,
+      {
+        pair,
+        samples,
+        smoothedMs,
+        confidence: goal / smoothedMs,
+        calibrating: samples < enoughPairSamples,
+      },
+    ]),
   );
 }

@@ -27,9 +27,12 @@ export class TextJudge {
     return () => this.#listeners.delete(listener);
   }
 
-  /** Tells the listeners of a key judged now; the key drill, which judges its own, tells it here. */
-  tell(expected: string, typed: string, correct: boolean): JudgedKey {
-    const key: JudgedKey = { expected, typed, correct, at: performance.now() };
+  /**
+   * Tells the listeners of a key judged, pressed `at` (its event's time stamp); the key drill,
+   * which judges its own, tells it here.
+   */
+  tell(expected: string, typed: string, correct: boolean, at = performance.now()): JudgedKey {
+    const key: JudgedKey = { expected, typed, correct, at };
     for (const listener of this.#listeners) listener(key);
     return key;
   }
@@ -39,7 +42,12 @@ export class TextJudge {
    * has nothing left to type. Synchronous, so a key arriving during the wrong-key sound meets
    * the text already moved on.
    */
-  judge(text: TypedText, typed: string, rules: JudgeRules): JudgedKey | undefined {
+  judge(
+    text: TypedText,
+    typed: string,
+    rules: JudgeRules,
+    at = performance.now(),
+  ): JudgedKey | undefined {
     const owed = text.failureText !== '';
     const expected = owed ? text.failureText[0] : text.pendingText[0];
     if (expected === undefined) return undefined;
@@ -60,7 +68,7 @@ export class TextJudge {
     } else if (!owed || rules.fixCounts) {
       this.status.updateCorrectWord();
     }
-    return this.tell(expected, typed, correct);
+    return this.tell(expected, typed, correct, at);
   }
 }
 

@@ -129,3 +129,22 @@ it.each(drills)(
     expect(harness.onDrillEnd).toHaveBeenCalledOnce();
   },
 );
+
+// A key's time is when it was pressed, as its event says, not when the app came to judge it:
+// a slow frame on the learner's device is not the learner's slowness.
+it('times each judged key by its key event', async () => {
+  const h = drillHarness();
+  const heard: number[] = [];
+  h.judge.listen((key) => heard.push(key.at));
+  const words = new WordDrillController(h.crash, h.sound, h.judge);
+  words.setWordList([['AS']]);
+  const sentences = new SentenceDrillController(h.crash, h.sound, h.judge);
+  sentences.setSentenceParagraph(['as']);
+  const paragraphs = new ParagraphDrillController(h.crash, h.sound, h.judge);
+  paragraphs.setParagraph(['as']);
+  await words.typeHandler('A', 1000);
+  await words.typeHandler('S', 1250);
+  await sentences.typeHandler('a', 2000);
+  await paragraphs.typeHandler('a', 3000);
+  expect(heard).toEqual([1000, 1250, 2000, 3000]);
+});

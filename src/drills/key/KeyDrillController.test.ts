@@ -163,3 +163,13 @@ describe('KeyDrillController', () => {
     expect(model.currentDrill).toBe(60 * drillModel.notc);
   });
 });
+
+it('times each judged key by its key event', async () => {
+  const { drill, judge } = setup();
+  const heard: number[] = [];
+  judge.listen((key) => heard.push(key.at));
+  drill.setList(['F', 'J', 'D', 'K']);
+  await drill.typeHandler('F', 500);
+  await drill.typeHandler('D', 700);
+  expect(heard).toEqual([500, 700]);
+});

@@ -50,7 +50,8 @@ export class KeyDrillController extends Controller {
     this._updateTotalDrill();
   }
 
-  async typeHandler(typed: string): Promise<void> {
+  /** A key typed, pressed `at` (its event's time stamp). */
+  async typeHandler(typed: string, at = performance.now()): Promise<void> {
     try {
       if (this.#pause) {
         this.#pause.end();
@@ -61,7 +62,7 @@ export class KeyDrillController extends Controller {
       if (rows.length === 0) return;
       const current = rows[model.currentRowIndex].keyStates[model.currentKeyIndex];
       const correct = current.isCorrectKey(typed);
-      this.judge.tell(current.key, typed, correct);
+      this.judge.tell(current.key, typed, correct, at);
       if (correct) {
         this.status.updateCorrectWord();
         this._keyHandler().catch((error: unknown) => reportError(this.crash, error));

@@ -24,11 +24,12 @@ export class ParagraphDrillController extends TextDrillController {
     this.status.setDrillTotalLength(model.totalParagraphs);
   }
 
-  async typeHandler(label: string): Promise<void> {
+  /** A key typed, pressed `at` (its event's time stamp). */
+  async typeHandler(label: string, at = performance.now()): Promise<void> {
     try {
       const view = this.state.value.currentParagraph;
       const moving = view?.failureText === '';
-      const key = view && this.judge.judge(view, label, textRules);
+      const key = view && this.judge.judge(view, label, textRules, at);
       if (key && moving) this._updatePendingText(view);
       if (key?.correct === false) await this.miss();
       this.update();

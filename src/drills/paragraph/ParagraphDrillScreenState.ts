@@ -16,5 +16,5 @@ export class ParagraphDrillScreenState extends DrillScreenState {
   }
 
   onKey = (event: KeyboardEvent): void =>
-    void this.handleTextKey(event, (text) => this.drill.typeHandler(text));
+    void this.handleTextKey(event, (text, at) => this.drill.typeHandler(text, at));
 }

@@ -25,7 +25,8 @@ export class SentenceDrillController extends TextDrillController {
     this.update([SentenceDrillEnum.updateList]);
   }
 
-  async typeHandler(label: string): Promise<void> {
+  /** A key typed, pressed `at` (its event's time stamp). */
+  async typeHandler(label: string, at = performance.now()): Promise<void> {
     try {
       const model = this.state.value;
       const item = model.sentences?.[model.currentIndex];
@@ -35,7 +36,7 @@ export class SentenceDrillController extends TextDrillController {
         return;
       }
       const moving = item.failureText === '';
-      const key = this.judge.judge(item, label, textRules);
+      const key = this.judge.judge(item, label, textRules, at);
       if (key && moving) this._updatePending(item);
       if (key?.correct === false) await this.miss();
       this.update([model.currentIndex]);

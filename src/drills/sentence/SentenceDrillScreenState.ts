@@ -24,7 +24,8 @@ export class SentenceDrillScreenState extends DrillScreenState {
   }
 
   onKey = (event: KeyboardEvent): void => {
-    if (this.handleTextKey(event, (text) => this.drill.typeHandler(text))) this.scrollStep();
+    if (this.handleTextKey(event, (text, at) => this.drill.typeHandler(text, at)))
+      this.scrollStep();
   };
 
   /**

@@ -38,11 +38,12 @@ export class WordDrillController extends TextDrillController {
     this._updateKeyboardKey();
   }
 
-  async typeHandler(label: string): Promise<void> {
+  /** A key typed, pressed `at` (its event's time stamp). */
+  async typeHandler(label: string, at = performance.now()): Promise<void> {
     try {
       const word = this.#currentWord();
       const moving = word?.failureText === '';
-      const key = word && this.judge.judge(word, label, wordRules);
+      const key = word && this.judge.judge(word, label, wordRules, at);
       if (key && (key.correct || moving)) this._updateWords();
       if (key?.correct === false) await this.miss();
       this.update();

@@ -17,5 +17,5 @@ export class WordDrillScreenState extends DrillScreenState {
   }
 
   onKey = (event: KeyboardEvent): void =>
-    this.handleLabelKey(event, (label) => this.drill.typeHandler(label));
+    this.handleLabelKey(event, (label, at) => this.drill.typeHandler(label, at));
 }
