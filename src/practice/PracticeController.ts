@@ -7,12 +7,15 @@ import { focusKeys, generateDrill, type GeneratedDrill } from './generate';
 import {
   calibrationPresses,
   keyModel,
+  pairModel,
   targetMs,
   type KeyStanding,
+  type PairStanding,
   type PracticeTargets,
 } from './keyModel';
 import { guidedOrder, guidedStep, type GuidedStep } from './guided';
 import { taughtKeys, type LessonMaterial } from './taught';
+import { resultsFor } from './carryOver';
 
 /** The generated drills: their lesson numbers in their course, and their titles. */
 export const generatedLessons = {
@@ -46,6 +49,8 @@ export interface PracticePlan {
   readonly taught: readonly string[];
   readonly focus: readonly KeyStanding[];
   readonly model: ReadonlyMap<string, KeyStanding>;
+  /** The slowest pairs of taught letters, once every focus key is confident; slowest first. */
+  readonly pairs: readonly PairStanding[];
   readonly targets: PracticeTargets;
   /** Guided practice: the letters brought in, the next one, and the weakest included. */
   readonly guided: GuidedStep & { readonly focus: KeyStanding };
@@ -67,6 +72,12 @@ export function standingText(standing: KeyStanding, targets: PracticeTargets): s
   return standing.calibrating
     ? figures
     : `${figures} — target ${targets.wpm} WPM, ${targets.accuracy} %`;
+}
+
+/** Practise weak keys as the Play list tells it: the focus keys, and the pairs if any. */
+export function weakKeysText({ focus, pairs, targets }: PracticePlan): string {
+  const keys = focus.map((standing) => standingText(standing, targets)).join('; ');
+  return pairs.length > 0 ? `${keys} · Pairs: ${pairs.map(({ pair }) => pair).join(', ')}` : keys;
 }
 
 /** Guided practice as the Play list tells it: the letters in, the next, and the weakest. */
@@ -93,7 +104,7 @@ const untyped = (key: string): KeyStanding => ({
 
 /** The drill of a plan, from the word list. */
 export function drillFor(
-  plan: Pick<PracticePlan, 'taught' | 'focus'>,
+  plan: Pick<PracticePlan, 'taught' | 'focus' | 'pairs'>,
   words: readonly string[],
   seed: number,
 ): GeneratedDrill {
@@ -101,8 +112,25 @@ export function drillFor(
     words,
     taught: new Set(plan.taught),
     focus: plan.focus.map((standing) => standing.key),
+    pairs: plan.pairs.map(({ pair }) => pair),
     seed,
   });
+}
+
+/** How many slow pairs a weak-key drill brings in. */
+const pairsPractised = 2;
+
+/** The slowest measured pairs below target, of taught letters only. */
+function slowPairs(
+  model: ReadonlyMap<string, PairStanding>,
+  taught: readonly string[],
+): PairStanding[] {
+  const known = new Set(taught);
+  return [...model.values()]
+    .filter((standing) => !standing.calibrating && standing.confidence < 1)
+    .filter(({ pair }) => [...pair].every((letter) => known.has(letter)))
+    .sort((a, b) => a.confidence - b.confidence)
+    .slice(0, pairsPractised);
 }
 
 /** Practice made from the learner's own results: which keys are weak, and drills for them. */
@@ -138,7 +166,8 @@ export class PracticeController extends Controller {
   async #read(): Promise<PracticePlan> {
     const { results, lessonsOf, layout } = this.sources;
     const active = layout();
-    const own = (await results()).filter((result) => result.layout === active.id);
+    const all = await results();
+    const own = all.filter((result) => result.layout === active.id);
     const finishedIds = new Set(
       own.filter((r) => r.courseId !== adaptiveCourseId).map((r) => `${r.courseId}/${r.lessonId}`),
     );
@@ -149,7 +178,7 @@ export class PracticeController extends Controller {
       finishedIds.has(`${lesson.courseId}/${lesson.lessonId}`),
     );
     const stored = this.sources.guidedLetters.read(active.id) ?? 0;
-    const plan = this.planFrom(own, finished, stored);
+    const plan = this.planFrom(resultsFor(all, active), finished, stored);
     // Letters brought in stay in, whatever their figures do later.
     if (plan.guided.included.length > stored)
       await this.sources.guidedLetters.write(active.id, plan.guided.included.length);
@@ -169,9 +198,14 @@ export class PracticeController extends Controller {
     const model = keyModel(results, goals);
     const standing = (key: string) => model.get(key) ?? untyped(key);
     const focus = focusKeys(taught, model, goals.accuracy).map(standing);
+    // Pairs once the keys are learnt: a slow pair of weak keys is the keys' slowness.
+    const pairs = focus.every((key) => key.confident)
+      ? slowPairs(pairModel(results, goals), taught)
+      : [];
     const step = guidedStep(guidedOrder(layout), guidedBefore, model);
     const [weakest] = focusKeys(step.included, model, goals.accuracy);
-    return { taught, focus, model, targets: goals, guided: { ...step, focus: standing(weakest) } };
+    const guided = { ...step, focus: standing(weakest) };
+    return { taught, focus, model, pairs, targets: goals, guided };
   }
 
   /**
@@ -186,7 +220,12 @@ export class PracticeController extends Controller {
     const plan: PracticePlan =
       kind === 'weakKeys'
         ? planned
-        : { ...planned, taught: planned.guided.included, focus: [planned.guided.focus] };
+        : {
+            ...planned,
+            taught: planned.guided.included,
+            focus: [planned.guided.focus],
+            pairs: [],
+          };
     let words: readonly string[] = [];
     try {
       words = await this.sources.words(this.sources.layout().language);

@@ -1,19 +1,25 @@
-import type { CharacterLayout } from '../layouts/characters';
+import { keyOfCharacter, type CharacterLayout, type Language } from '../layouts/characters';
 import type { KeyStanding } from './keyModel';
-import { homeRowLetters } from './taught';
-
-/** English letters, most frequent first. */
-const byFrequency = [...'ETAOINSHRDLCUMWFGYPBVKJXQZ'];
-export const firstGuidedLetters = 6;
 
 /**
- * The order guided practice brings in a layout's letters: its six most frequent home-row
- * letters, then every other letter by its frequency in English.
+ * Each language's letters, most frequent first, as its served word list has them: counted over
+ * its words, so the first six form real words and hold vowels (English E S I R A N forms 51 of
+ * them, German E N T R I S 106, French E R I A S N 72, Spanish A E O S R I 48). A letter with
+ * an accent, or of its own (ä, é, ñ, ß), comes after its base letter.
  */
+const byFrequency: Readonly<Record<Language, string>> = {
+  en: 'ESIRANTOLCDGUPHMBYFWKVXJZQ',
+  de: 'ENTRISAHGLUCBFMDOKWZPVÜÄÖßJXYQ',
+  fr: 'ERIASNTOUCLÉPMDVGFBHQZXÈYJÊÂÎÔÇKÛWÏÀÙËÜ',
+  es: 'AEORSINTCDLMUPBGVHÓFÍJÉÁZQYÑXÚKWÜ',
+};
+export const firstGuidedLetters = 6;
+
+/** The order guided practice brings in a layout's letters: its language's, those it types. */
 export function guidedOrder(layout: CharacterLayout): string[] {
-  const home = homeRowLetters(layout);
-  const first = byFrequency.filter((letter) => home.includes(letter)).slice(0, firstGuidedLetters);
-  return [...first, ...byFrequency.filter((letter) => !first.includes(letter))];
+  return [...byFrequency[layout.language]].filter(
+    (letter) => keyOfCharacter(layout, letter) !== undefined,
+  );
 }
 
 /**

@@ -3,9 +3,9 @@ import { resolve } from 'node:path';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { drillResult, type DrillResult, type KeyFigures } from '../history/DrillResult';
-import { layouts } from '../layouts/characters';
+import { keyOfCharacter, layouts, type LayoutId } from '../layouts/characters';
 import { fewestWords, focusKeys, generateDrill } from './generate';
-import { guidedOrder, guidedStep, mayUnlock } from './guided';
+import { firstGuidedLetters, guidedOrder, guidedStep, mayUnlock } from './guided';
 import { changeText, PracticeController } from './PracticeController';
 import { defaultTargets, keyModel, targetMs } from './keyModel';
 import { homeRowLetters, taughtKeys } from './taught';
@@ -162,7 +162,7 @@ describe('generated drills', () => {
           const drill = generateDrill({ words: shippedWords, taught, focus, seed });
           expect(generateDrill({ words: shippedWords, taught, focus, seed })).toEqual(drill);
           if (drill.kind === 'keys') {
-            expect(drill.keys.every((key) => focus.includes(key))).toBe(true);
+            expect(drill.keys.every((key) => taught.has(key))).toBe(true);
             return;
           }
           const words = drill.groups.flat();
@@ -211,7 +211,20 @@ describe('generated drills', () => {
     expect(mastered).toBeLessThan(weak / 2);
   });
 
-  it('fall back to a key drill over the focus keys when too few words can be made', () => {
+  it('fill in made-up words of the letters in play where too few real words can be made', () => {
+    const drill = generateDrill({
+      words: shippedWords,
+      taught: new Set('ENIT'),
+      focus: ['T'],
+      seed: 1,
+    });
+    const words = drawnWords(drill);
+    expect(words.length).toBeGreaterThanOrEqual(fewestWords);
+    expect(words.filter((word) => !shippedWords.includes(word)).length).toBeGreaterThan(0);
+    for (const word of words) expect(word).toMatch(/^[ENIT]{2,8}$/);
+  });
+
+  it('fall back to mixed keys, never one key alone, when no word can be said', () => {
     const drill = generateDrill({
       words: shippedWords,
       taught: new Set('QSDF'),
@@ -219,7 +232,9 @@ describe('generated drills', () => {
       seed: 1,
     });
     expect(drill.kind).toBe('keys');
-    expect(drill.kind === 'keys' && new Set(drill.keys)).toEqual(new Set(['Q', 'S']));
+    const keys = drill.kind === 'keys' ? drill.keys : [];
+    expect(keys.filter((key) => key === 'Q' || key === 'S').length).toBeGreaterThanOrEqual(12);
+    expect(new Set(keys).size).toBeGreaterThanOrEqual(3);
     expect(fewestWords).toBe(15);
   });
 });
@@ -265,13 +280,34 @@ describe('guided practice', () => {
   const confident = { hits: 100, meanMs: 250 };
   const slow = { hits: 100, meanMs: 600 };
   const few = { hits: 5, meanMs: 250 };
-  const first = ['A', 'S', 'H', 'D', 'L', 'F'];
+  const first = ['E', 'S', 'I', 'R', 'A', 'N'];
+  const vowels = /[AEIOUY]/;
 
-  it('starts with the six most frequent home-row letters, then follows English frequency', () => {
-    expect(guidedOrder(layouts.us).slice(0, 8)).toEqual([...first, 'E', 'T']);
-    expect(guidedOrder(layouts.dvorak).slice(0, 7)).toEqual(['E', 'T', 'A', 'O', 'I', 'N', 'S']);
-    expect(guidedOrder(layouts.us)).toHaveLength(26);
-  });
+  // The words each first set forms, counted on the shipped lists: 51, 106, 72 and 48.
+  it.each(Object.values(layouts).map((layout) => [layout.id, layout] as const))(
+    'on %s starts with six letters that form real words, and brings in every letter once',
+    (_, layout) => {
+      const order = guidedOrder(layout);
+      const words = readWordList(
+        readFileSync(
+          resolve(import.meta.dirname, `../../content/words-${layout.language}.json`),
+          'utf8',
+        ),
+      );
+      const firstSix = new Set(order.slice(0, firstGuidedLetters));
+      const formed = words.filter((word) => [...word].every((letter) => firstSix.has(letter)));
+      expect(formed.length).toBeGreaterThanOrEqual(15);
+      expect([...firstSix].some((letter) => vowels.test(letter))).toBe(true);
+      expect(new Set(order).size).toBe(order.length);
+      for (const letter of order) expect(keyOfCharacter(layout, letter), letter).toBeDefined();
+      // Every letter of the language's words comes in, an accented one after its base.
+      expect(new Set(order)).toEqual(new Set(words.flatMap((word) => [...word])));
+      order.forEach((letter, i) => {
+        const base = letter.normalize('NFD')[0];
+        if (base !== letter) expect(order.indexOf(base), letter).toBeLessThan(i);
+      });
+    },
+  );
 
   it.each([
     ['nothing typed yet: nothing unlocks', {}, 0, 6],
@@ -283,13 +319,13 @@ describe('guided practice', () => {
     ],
     [
       'one of six slow: it holds',
-      { ...Object.fromEntries(first.map((l) => [l, confident])), F: slow },
+      { ...Object.fromEntries(first.map((l) => [l, confident])), N: slow },
       0,
       6,
     ],
     [
       'one still calibrating among confident ones does not hold',
-      { ...Object.fromEntries(first.map((l) => [l, confident])), F: few },
+      { ...Object.fromEntries(first.map((l) => [l, confident])), N: few },
       0,
       7,
     ],
@@ -333,24 +369,26 @@ describe('PracticeController', () => {
     });
     return { controller, writes };
   }
-  const strong = Object.fromEntries([...'ASHDLF'].map((l) => [l, { hits: 100, meanMs: 250 }]));
+  const strong = Object.fromEntries([...'ESIRAN'].map((l) => [l, { hits: 100, meanMs: 250 }]));
 
-  it('plans from the finished lessons on this layout only, and keeps a letter brought in', async () => {
+  it('plans from the finished lessons on this layout, and keeps a letter brought in', async () => {
     const { controller, writes } = practice([
       result({ ...strong, K: { hits: 50, misses: 50, meanMs: 500 } }),
-      result({ J: { misses: 100 } }, 'fr'),
+      // Typed on AZERTY: J stays on its key and finger, so it counts; A moved, so it does not.
+      result({ J: { misses: 100 }, A: { misses: 100 } }, 'fr'),
     ]);
     const plan = await controller.refresh();
     expect(plan.taught).toEqual([...'ADFJKLS']);
-    expect(plan.focus.map((standing) => standing.key)).toEqual(['K']);
-    expect(plan.guided.included).toEqual([...'ASHDLFE']);
-    expect(plan.guided.focus.key).toBe('E');
+    expect(plan.focus.map((standing) => standing.key)).toEqual(['J', 'K']);
+    expect(plan.model.get('A')?.accuracy).toBe(100);
+    expect(plan.guided.included).toEqual([...'ESIRANT']);
+    expect(plan.guided.focus.key).toBe('T');
     expect(writes).toEqual([7]);
 
     const { drill } = await controller.drill('guided', 3);
     const words = drawnWords(drill);
-    for (const word of words) for (const letter of word) expect('ASHDLFE').toContain(letter);
-    expect(containing(words, 'E')).toBeGreaterThan(0.5);
+    for (const word of words) for (const letter of word) expect('ESIRANT').toContain(letter);
+    expect(containing(words, 'T')).toBeGreaterThan(0.5);
   });
 
   it('names how the last drill moved its focus keys', async () => {
@@ -382,4 +420,80 @@ describe('practice targets', () => {
     expect(await storeTargets(preferences, { wpm: 40, accuracy: 99 })).toBe(true);
     expect(storedTargets(preferences)).toEqual({ wpm: 40, accuracy: 99 });
   });
+});
+
+describe('practice on every layout', () => {
+  const listOf = (language: string) =>
+    readWordList(
+      readFileSync(resolve(import.meta.dirname, `../../content/words-${language}.json`), 'utf8'),
+    );
+  // The weak keys of each made-up history: letters of the layout's own, or rare, among them.
+  const weak: Record<string, string[]> = {
+    us: ['Q', 'X', 'E'],
+    uk: ['Z', 'K'],
+    de: ['Ö', 'ß', 'E'],
+    fr: ['É', 'Ù', 'Ê'],
+    es: ['Ñ', 'Á', 'Ü'],
+    dvorak: ['S'],
+    colemak: ['O', 'J'],
+  };
+  const oneKeyAlone = (drill: ReturnType<typeof generateDrill>) =>
+    drill.kind === 'keys'
+      ? new Set(drill.keys).size === 1
+      : drill.groups.flat().every((word) => new Set(word).size === 1);
+
+  function controllerOn(id: LayoutId, results: DrillResult[], finished: string[]) {
+    const words = listOf(layouts[id].language);
+    return new PracticeController({
+      results: () => Promise.resolve(results),
+      lessonsOf: () =>
+        Promise.resolve([{ courseId: 1, lessonId: 1, data: { keyDrill: { keys: finished } } }]),
+      layout: () => layouts[id],
+      targets: { read: () => defaultTargets, write: () => Promise.resolve(true) },
+      words: () => Promise.resolve(words),
+      guidedLetters: { read: () => undefined, write: () => Promise.resolve() },
+    });
+  }
+
+  it.each(Object.keys(layouts) as LayoutId[])(
+    'on %s: guided practice starts with words of its first six letters, never one key alone',
+    async (id) => {
+      const controller = controllerOn(id, [], []);
+      for (let seed = 1; seed <= 5; seed++) {
+        const { plan, drill } = await controller.drill('guided', seed);
+        expect(plan.guided.included).toHaveLength(firstGuidedLetters);
+        expect(drill.kind).toBe('words');
+        expect(oneKeyAlone(drill)).toBe(false);
+        for (const word of drawnWords(drill))
+          for (const letter of word) expect(plan.guided.included).toContain(letter);
+      }
+    },
+  );
+
+  it.each(Object.keys(layouts) as LayoutId[])(
+    'on %s: each weak key, accented ones too, is in a third of the words, all of letters in play',
+    async (id) => {
+      const order = guidedOrder(layouts[id]);
+      const keys = Object.fromEntries(
+        order.map((letter) => [
+          letter,
+          weak[id].includes(letter)
+            ? { hits: 60, misses: 40, meanMs: 700 }
+            : { hits: 100, meanMs: 250 },
+        ]),
+      );
+      const controller = controllerOn(id, [result(keys, id)], order);
+      for (let seed = 1; seed <= 5; seed++) {
+        const { plan, drill } = await controller.drill('weakKeys', seed);
+        expect(new Set(plan.focus.map((standing) => standing.key))).toEqual(new Set(weak[id]));
+        expect(drill.kind).toBe('words');
+        const words = drawnWords(drill);
+        expect(words.length).toBeGreaterThanOrEqual(fewestWords);
+        for (const key of weak[id])
+          expect(containing(words, key), key).toBeGreaterThanOrEqual(1 / 3);
+        for (const word of words) for (const letter of word) expect(order).toContain(letter);
+        expect(oneKeyAlone(drill)).toBe(false);
+      }
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { LayoutController } from '../../layouts/LayoutController';
 import {
   generatedLessons,
   guidedText,
-  standingText,
+  weakKeysText,
   type GeneratedLesson,
 } from '../../practice/PracticeController';
 import type { CourseEntityModel } from '../schema/CourseEntityModel';
@@ -26,7 +26,7 @@ export function PlayScreen({ state }: { state: PlayScreenState }) {
   const plan = useObservable(state.practice.plan);
   const subtitles: Record<GeneratedLesson, string> = plan
     ? {
-        weakKeys: plan.focus.map((standing) => standingText(standing, plan.targets)).join('; '),
+        weakKeys: weakKeysText(plan),
         guided: guidedText(plan),
       }
     : { weakKeys: 'Your weakest keys, from your results', guided: 'One letter at a time' };
