@@ -29,7 +29,7 @@ export function resultsFor(
   const kept = new Map<string, Map<string, boolean>>();
   const keeps = (layout: CharacterLayout, key: string) => {
     let byKey = kept.get(layout.id);
-    if (!byKey) kept.set(layout.id, (byKey = new Map()));
+    if (!byKey) kept.set(layout.id, (byKey = new Map<string, boolean>()));
     let keep = byKey.get(key);
     if (keep === undefined) byKey.set(key, (keep = samePlace(layout, active, key)));
     return keep;

@@ -11,22 +11,23 @@ const vowels = /[AEIOUYÄÖÜÀÂÉÈÊËÎÏÔÙÛÁÍÓÚ]/;
 const tries = 60;
 const keyBoost = 1000;
 
-/** Counts of what follows a context, for each context length from two letters down to none. */
+/** Counts of what follows a context of one letter, or of two. */
 type Counts = Map<string, Map<string, number>>;
 
 /** A language's letters as its word list has them: which follows which, and how often. */
 export class LetterModel {
+  /** By context length: none is never used, as letters so drawn follow nothing. */
   readonly #orders: readonly Counts[] = [new Map(), new Map(), new Map()];
 
   constructor(words: readonly string[]) {
     for (const word of words) {
       const letters = [start, start, ...word, end];
       for (let i = 2; i < letters.length; i++) {
-        for (let order = 0; order <= 2; order++) {
+        for (let order = 1; order <= 2; order++) {
           const context = letters.slice(i - order, i).join('');
           const counts = this.#orders[order];
           let next = counts.get(context);
-          if (!next) counts.set(context, (next = new Map()));
+          if (!next) counts.set(context, (next = new Map<string, number>()));
           next.set(letters[i], (next.get(letters[i]) ?? 0) + 1);
         }
       }
