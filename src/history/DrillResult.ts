@@ -78,6 +78,11 @@ function pairOf(first: string, second: string): string | undefined {
   return (first + second).toUpperCase();
 }
 
+/** Five keys a word: the time one key takes at a speed. */
+export const msPerKey = (wpm: number) => 12_000 / wpm;
+/** The speed a key's time makes, five keys a word. */
+export const wpmOfKeyTime = (ms: number) => 12_000 / ms;
+
 export function wordsPerMinute(correct: number, typingMs: number): number {
   return typingMs > 0 ? correct / 5 / (typingMs / 60_000) : 0;
 }

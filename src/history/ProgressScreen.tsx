@@ -21,8 +21,8 @@ import { LoadFailureBoundary } from '../components/LoadFailureBoundary';
 import { KeyBoard, type KeyTint } from '../keyboard/view/KeyBoard';
 import { layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
 import { keyName, spaceBar } from '../keyboard/spaceBar';
-import { adaptiveCourseId, type DrillResult } from './DrillResult';
-import { enoughPresses, type KeyProgress, type Progress } from './progress';
+import { adaptiveCourseId, wpmOfKeyTime, type DrillResult } from './DrillResult';
+import { enoughPairSamples, enoughPresses, type KeyProgress, type Progress } from './progress';
 import type { ProgressScreenState, ProgressView } from './ProgressScreenState';
 import { ScreenColumn } from '../components/ScreenColumn';
 
@@ -233,6 +233,27 @@ function OftenConfused({ confusions }: { confusions: Read['confusions'] }) {
   );
 }
 
+function SlowPairs({ pairs }: { pairs: Read['slowPairs'] }) {
+  return (
+    <section aria-labelledby="slow-pairs">
+      <Typography id="slow-pairs" variant="h6" component="h2">
+        Slow pairs
+      </Typography>
+      {pairs.length === 0 ? (
+        <Typography>{`No pair of letters timed ${enoughPairSamples} times yet.`}</Typography>
+      ) : (
+        <ol data-testid="slow-pairs">
+          {pairs.map(({ pair, samples, smoothedMs }) => (
+            <li key={pair}>
+              {`${pair}: ${Math.round(smoothedMs)} ms (${Math.round(wpmOfKeyTime(smoothedMs))} WPM), ${samples} times`}
+            </li>
+          ))}
+        </ol>
+      )}
+    </section>
+  );
+}
+
 function RecentRow({ result }: { result: DrillResult }) {
   const when = new Date(result.endedAt).toLocaleString(undefined, {
     dateStyle: 'medium',
@@ -335,6 +356,7 @@ function ReadProgress({
       </section>
       <HeatMap keys={view.keys} layout={heatMapLayout(view)} />
       <OftenConfused confusions={view.confusions} />
+      <SlowPairs pairs={view.slowPairs} />
       <RecentDrills recent={view.recent} scroller={scroller} />
     </Box>
   );

@@ -12,8 +12,10 @@ import {
   confusionsOf,
   keyProgressOf,
   progressOf,
+  slowPairsOf,
   type Confusion,
   type KeyProgress,
+  type PairTime,
   type Progress,
 } from './progress';
 
@@ -26,6 +28,8 @@ export type ProgressView =
       readonly progress: Progress;
       readonly keys: readonly KeyProgress[];
       readonly confusions: readonly Confusion[];
+      /** The slowest pairs of letters timed often enough, slowest first. */
+      readonly slowPairs: readonly PairTime[];
       readonly oldestFirst: readonly DrillResult[];
       /** Newest first. */
       readonly recent: readonly DrillResult[];
@@ -110,6 +114,7 @@ export class ProgressScreenState {
       progress: progressOf(results, Date.now()),
       keys: keyProgressOf(results),
       confusions: confusionsOf(results),
+      slowPairs: slowPairsOf(results),
       oldestFirst: results,
       recent: results.toReversed(),
       layouts,

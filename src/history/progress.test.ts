@@ -7,6 +7,7 @@ import {
   lessonKey,
   movingAverage,
   progressOf,
+  slowPairsOf,
 } from './progress';
 
 const day = 86_400_000;
@@ -116,5 +117,23 @@ describe('movingAverage', () => {
     [[4, 4], 10, [4, 4]],
   ])('of %j over %i points: %j', (values, size, averages) => {
     expect(movingAverage(values, size)).toEqual(averages);
+  });
+});
+
+describe('slow pairs', () => {
+  it('names the slowest pairs timed ten times or more, smoothing older drills away', () => {
+    const results = [
+      result({ endedAt: noon(-2), pairs: { TH: { samples: 20, meanMs: 400 } } }),
+      result({
+        endedAt: noon(-1),
+        pairs: { TH: { samples: 20, meanMs: 200 }, ER: { samples: 12, meanMs: 300 } },
+      }),
+      result({ endedAt: noon(), pairs: { QU: { samples: 9, meanMs: 900 } } }),
+    ];
+    const slow = slowPairsOf(results);
+    // TH: 400 kept at 0.9^20 of its weight, so about 224 ms; QU is not timed often enough yet.
+    expect(slow.map(({ pair }) => pair)).toEqual(['ER', 'TH']);
+    expect(slow[1].smoothedMs).toBeCloseTo(200 + 200 * 0.9 ** 20, 6);
+    expect(slow[1].samples).toBe(40);
   });
 });

@@ -1,14 +1,13 @@
 import { Controller } from '../core/Controller';
 import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
-import { adaptiveCourseId, type DrillResult } from '../history/DrillResult';
+import { adaptiveCourseId, wpmOfKeyTime, type DrillResult } from '../history/DrillResult';
 import type { CharacterLayout, Language } from '../layouts/characters';
 import { focusKeys, generateDrill, type GeneratedDrill } from './generate';
 import {
   calibrationPresses,
   keyModel,
   pairModel,
-  targetMs,
   type KeyStanding,
   type PairStanding,
   type PracticeTargets,
@@ -62,7 +61,7 @@ const round = (value: number) => Math.round(value);
 function figuresText(standing: KeyStanding): string {
   if (standing.calibrating)
     return `calibrating (${standing.presses} of ${calibrationPresses} presses)`;
-  const wpm = standing.smoothedMs === null ? 0 : round(targetMs(1) / standing.smoothedMs);
+  const wpm = standing.smoothedMs === null ? 0 : round(wpmOfKeyTime(standing.smoothedMs));
   return `${wpm} WPM, ${round(standing.accuracy)} %`;
 }
 

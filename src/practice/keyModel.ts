@@ -1,4 +1,4 @@
-import type { DrillResult } from '../history/DrillResult';
+import { msPerKey, type DrillResult } from '../history/DrillResult';
 import {
   enoughPairSamples,
   enoughPresses,
@@ -34,7 +34,7 @@ export interface KeyStanding {
 }
 
 /** The time one key may take at a speed: five keys a word. */
-export const targetMs = (wpm: number) => 12_000 / wpm;
+export const targetMs = msPerKey;
 
 const keyNames = new Map<string, string>();
 /** A key as the drawn keyboard names it: letters of either case are one key. */
