@@ -15,11 +15,13 @@ import {
 import { guidedOrder, guidedStep, type GuidedStep } from './guided';
 import { taughtKeys, type LessonMaterial } from './taught';
 import { resultsFor } from './carryOver';
+import { placementGroups, placementOf, type Placement } from './placement';
 
 /** The generated drills: their lesson numbers in their course, and their titles. */
 export const generatedLessons = {
   weakKeys: { lessonId: 1, title: 'Practise weak keys' },
   guided: { lessonId: 2, title: 'Guided practice' },
+  placement: { lessonId: 3, title: 'Find my level' },
 } as const;
 export type GeneratedLesson = keyof typeof generatedLessons;
 
@@ -45,6 +47,8 @@ export interface PracticeSources {
 }
 
 export interface PracticePlan {
+  /** How many results it was made from: none before the first drill. */
+  readonly drills: number;
   readonly taught: readonly string[];
   readonly focus: readonly KeyStanding[];
   readonly model: ReadonlyMap<string, KeyStanding>;
@@ -204,7 +208,7 @@ export class PracticeController extends Controller {
     const step = guidedStep(guidedOrder(layout), guidedBefore, model);
     const [weakest] = focusKeys(step.included, model, goals.accuracy);
     const guided = { ...step, focus: standing(weakest) };
-    return { taught, focus, model, pairs, targets: goals, guided };
+    return { drills: results.length, taught, focus, model, pairs, targets: goals, guided };
   }
 
   /**
@@ -212,7 +216,7 @@ export class PracticeController extends Controller {
    * guided, on the weakest letter brought in, of those letters only.
    */
   async drill(
-    kind: GeneratedLesson,
+    kind: Exclude<GeneratedLesson, 'placement'>,
     seed = Date.now(),
   ): Promise<{ plan: PracticePlan; drill: GeneratedDrill }> {
     const planned = await (this.#planning ?? this.refresh());
@@ -234,6 +238,34 @@ export class PracticeController extends Controller {
     }
     this.#lastFocus = plan.focus;
     return { plan, drill: drillFor(plan, words, seed) };
+  }
+
+  /** "Find my level": the language's common words, every letter among the first of them. */
+  async placementDrill(seed = Date.now()): Promise<GeneratedDrill> {
+    const layout = this.sources.layout();
+    const words = await this.sources.words(layout.language);
+    this.#lastFocus = [];
+    return { kind: 'words', groups: placementGroups(words, guidedOrder(layout), seed) };
+  }
+
+  /**
+   * Where "Find my level" places the learner, from its result and the courses of their path in
+   * the order they meet them: the letters at target come into guided practice at once.
+   */
+  async place(result: DrillResult, courseIds: readonly number[]): Promise<Placement> {
+    const layout = this.sources.layout();
+    const order = new Map(courseIds.map((id, i) => [id, i]));
+    const path = [...(await this.sources.lessonsOf(courseIds))].sort(
+      (a, b) =>
+        (order.get(a.courseId ?? 0) ?? 0) - (order.get(b.courseId ?? 0) ?? 0) ||
+        (a.lessonId ?? 0) - (b.lessonId ?? 0),
+    );
+    const placement = placementOf(result, this.sources.targets.read(), guidedOrder(layout), path);
+    const stored = this.sources.guidedLetters.read(layout.id) ?? 0;
+    if (placement.guidedLetters > stored)
+      await this.sources.guidedLetters.write(layout.id, placement.guidedLetters);
+    await this.refresh().catch(() => undefined);
+    return placement;
   }
 
   /** The last drill's focus keys, before it and now: call once its result is stored. */

@@ -10,6 +10,7 @@ import { changeText, PracticeController } from './PracticeController';
 import { defaultTargets, keyModel, targetMs } from './keyModel';
 import { homeRowLetters, taughtKeys } from './taught';
 import { readWordList, wordListsFrom } from './wordList';
+import { placementGroups, placementOf } from './placement';
 import { storedTargets, storeTargets } from './targets';
 import { memoryPreferences } from '../test/fakes';
 
@@ -496,4 +497,39 @@ describe('practice on every layout', () => {
       }
     },
   );
+});
+
+describe('finding a level', () => {
+  const order = guidedOrder(layouts.us);
+
+  it('draws common words, every letter three times among the first half of them', () => {
+    const groups = placementGroups(shippedWords, order, 4);
+    expect(groups).toHaveLength(40);
+    const early = [...groups.slice(0, 20).flat().join('')];
+    for (const letter of order)
+      expect(early.filter((each) => each === letter).length, letter).toBeGreaterThanOrEqual(3);
+    for (const word of groups.flat()) expect(shippedWords).toContain(word);
+  });
+
+  it('brings in the letters at target and starts at the first lesson with one that is not', () => {
+    const fast = { hits: 30, meanMs: 200 };
+    // Fast and sure on E S I R A N and T, slow on O, and never typed Q.
+    const keys = Object.fromEntries(
+      order.filter((letter) => letter !== 'Q').map((letter) => [letter, fast]),
+    );
+    const test = result({ ...keys, T: fast, O: { hits: 30, meanMs: 600 } });
+    const path = [
+      { courseId: 1, lessonId: 1, data: { keyDrill: { keys: [...'ESIR'] } } },
+      { courseId: 1, lessonId: 2, data: { keyDrill: { keys: ['A', 'N', ';'] } } },
+      { courseId: 1, lessonId: 3, data: { wordDrill: { listOfWords: [{ words: ['TOO'] }] } } },
+      { courseId: 2, lessonId: 1, data: { keyDrill: { keys: ['Q'] } } },
+    ];
+    const placement = placementOf(test, defaultTargets, order, path);
+    expect(placement.atTarget).not.toContain('O');
+    expect(placement.atTarget.slice(0, 7)).toEqual([...'ESIRANT']);
+    // O is the eighth letter of the order: seven come in at once.
+    expect(order.indexOf('O')).toBe(7);
+    expect(placement.guidedLetters).toBe(7);
+    expect(placement.start).toEqual({ courseId: 1, lessonId: 3 });
+  });
 });

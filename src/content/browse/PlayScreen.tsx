@@ -16,7 +16,8 @@ import type { PlayScreenState } from './PlayScreenState';
 interface Generated {
   readonly practice: GeneratedLesson;
 }
-const generated: readonly Generated[] = [{ practice: 'weakKeys' }, { practice: 'guided' }];
+const practised: readonly Generated[] = [{ practice: 'weakKeys' }, { practice: 'guided' }];
+const placement: Generated = { practice: 'placement' };
 type Entry = CourseEntityModel | Generated;
 const isGenerated = (entry: Entry): entry is Generated => 'practice' in entry;
 
@@ -24,12 +25,17 @@ export function PlayScreen({ state }: { state: PlayScreenState }) {
   const { controller, navigator } = state;
   const { active } = useObservable(LayoutController.to.state);
   const plan = useObservable(state.practice.plan);
-  const subtitles: Record<GeneratedLesson, string> = plan
-    ? {
-        weakKeys: weakKeysText(plan),
-        guided: guidedText(plan),
-      }
-    : { weakKeys: 'Your weakest keys, from your results', guided: 'One letter at a time' };
+  // A learner with no results yet is offered the test first, and told why.
+  const fresh = plan?.drills === 0;
+  const subtitles: Record<GeneratedLesson, string> = {
+    ...(plan
+      ? { weakKeys: weakKeysText(plan), guided: guidedText(plan) }
+      : { weakKeys: 'Your weakest keys, from your results', guided: 'One letter at a time' }),
+    placement: fresh
+      ? 'No results yet: one minute of common words shows where you stand and where to start'
+      : 'One minute of common words: your speed, and where to start',
+  };
+  const generated = fresh ? [placement, ...practised] : [...practised, placement];
   return (
     <ListScreen<Entry>
       title="Play"

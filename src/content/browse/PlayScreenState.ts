@@ -20,6 +20,7 @@ export function practiceLesson(
   kind: GeneratedLesson,
   drill: GeneratedDrill,
   focus: readonly string[],
+  minutes = 2,
 ): LessonEntityModel {
   const lesson = new LessonEntityModel();
   lesson.courseId = adaptiveCourseId;
@@ -27,7 +28,7 @@ export function practiceLesson(
   lesson.title = generatedLessons[kind].title;
   lesson.description = focus.join(' ');
   const data = new LessonDataModel();
-  data.timer = 2;
+  data.timer = minutes;
   if (drill.kind === 'words') {
     lesson.type = LessonEnum.wordDrill;
     data.wordDrill = { listOfWords: drill.groups.map((group) => ({ words: [...group] })) };
@@ -76,16 +77,24 @@ export class PlayScreenState {
     this.practice.refresh().catch((error: unknown) => console.warn('No practice plan.', error));
   }
 
-  /** "Practise weak keys" or "Guided practice": a drill made now from the learner's results. */
+  /**
+   * "Practise weak keys" or "Guided practice": a drill made now from the learner's results; or
+   * "Find my level", a minute of common words.
+   */
   practise = async (kind: GeneratedLesson): Promise<void> => {
     try {
-      const { plan, drill } = await this.practice.drill(kind);
-      const focus = kind === 'guided' ? [plan.guided.focus] : plan.focus;
-      const lesson = practiceLesson(
-        kind,
-        drill,
-        focus.map((standing) => standing.key),
-      );
+      let lesson: LessonEntityModel;
+      if (kind === 'placement') {
+        lesson = practiceLesson(kind, await this.practice.placementDrill(), [], 1);
+      } else {
+        const { plan, drill } = await this.practice.drill(kind);
+        const focus = kind === 'guided' ? [plan.guided.focus] : plan.focus;
+        lesson = practiceLesson(
+          kind,
+          drill,
+          focus.map((standing) => standing.key),
+        );
+      }
       LessonController.to.setCurrentLesson(lesson);
       this.navigator.pushNamed(
         lesson.type === LessonEnum.wordDrill ? Routes.wordDrill : Routes.keyDrill,

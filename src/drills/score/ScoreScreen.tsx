@@ -53,6 +53,24 @@ function FocusChange({ state }: { state: ScoreScreenState }) {
   );
 }
 
+/** After "Find my level": where the learner stands, and a way to the lesson to start at. */
+function PlacementOutcome({ state }: { state: ScoreScreenState }) {
+  const placement = useObservable(state.placement);
+  if (!placement) return null;
+  return (
+    <Box data-testid="placement" sx={{ textAlign: 'center' }}>
+      {placement.lines.map((line) => (
+        <Typography key={line}>{line}</Typography>
+      ))}
+      {placement.start && (
+        <Button variant="contained" sx={{ mt: 1 }} onClick={() => void state.goToStart()}>
+          Go there
+        </Button>
+      )}
+    </Box>
+  );
+}
+
 function Chart({ state }: { state: ScoreScreenState }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
@@ -80,6 +98,7 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
       </Box>
       <Standing state={state} />
       <FocusChange state={state} />
+      <PlacementOutcome state={state} />
     </>
   );
   return (

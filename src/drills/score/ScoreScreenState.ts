@@ -8,7 +8,17 @@ import { lessonRoutes } from '../../content/browse/LessonScreenState';
 import type { LessonEntityModel } from '../../content/schema/LessonEntityModel';
 import type { AppNavigator } from '../../core/react';
 import { adaptiveCourseId } from '../../history/DrillResult';
-import { changeText, PracticeController } from '../../practice/PracticeController';
+import {
+  changeText,
+  generatedLessons,
+  PracticeController,
+} from '../../practice/PracticeController';
+import type { Placement } from '../../practice/placement';
+import { PlayController } from '../../content/browse/PlayController';
+import { coursesForLayout } from '../../content/browse/coursesForLayout';
+import { LayoutController } from '../../layouts/LayoutController';
+import type { DrillResult } from '../../history/DrillResult';
+import { firstGuidedLetters } from '../../practice/guided';
 import { ChartDataViewModel } from './ChartDataViewModel';
 import { keyName } from '../../keyboard/spaceBar';
 
@@ -21,6 +31,9 @@ function lessonAfter({ currentLesson, lessons }: LessonModel): LessonEntityModel
   );
   return index < 0 ? undefined : lessons[index + 1];
 }
+
+const isPlacement = (result: DrillResult) =>
+  result.courseId === adaptiveCourseId && result.lessonId === generatedLessons.placement.lessonId;
 
 export class ScoreScreenState {
   readonly status = StatusController.to;
@@ -36,6 +49,11 @@ export class ScoreScreenState {
   /** After a generated drill: its focus keys' figures before it and after. */
   readonly focusChange = new Observable<readonly string[]>([]);
 
+  /** After "Find my level": where the learner stands, and the lesson to start at, if any. */
+  readonly placement = new Observable<
+    { readonly lines: readonly string[]; readonly start?: Placement['start'] } | undefined
+  >(undefined);
+
   /** Opened from a course's lesson list: the lesson after this one, if there is one. */
   readonly nextLesson: LessonEntityModel | undefined;
 
@@ -46,6 +64,10 @@ export class ScoreScreenState {
     this.nextLesson = lessonAfter(LessonController.to.state.value);
     void history.latestStanding().then(async (standing) => {
       if (!standing) return;
+      if (isPlacement(standing.result)) {
+        await this.#place(standing.result);
+        return;
+      }
       if (standing.result.courseId === adaptiveCourseId) {
         const changes = await PracticeController.to.focusChange();
         this.focusChange.set(changes.map(({ before, after }) => changeText(before, after)));
@@ -68,6 +90,41 @@ export class ScoreScreenState {
         : `Missed in this drill: ${misses.map(([key, count]) => `${keyName(key)} ${count}`).join(', ')}`;
     this.status.calculateAccuracy();
   }
+
+  async #place(result: DrillResult): Promise<void> {
+    const courses = coursesForLayout(
+      PlayController.to.state.value.courses ?? [],
+      LayoutController.to.state.value.active.id,
+    );
+    const placement = await PracticeController.to.place(
+      result,
+      courses.flatMap((course) => (course.courseId === undefined ? [] : [course.courseId])),
+    );
+    const { atTarget, start } = placement;
+    const course = courses.find((each) => each.courseId === start?.courseId);
+    const lines = [
+      `Your level: ${Math.round(placement.wpm)} WPM, ${Math.round(placement.accuracy)} %`,
+      atTarget.length > 0 ? `At target: ${atTarget.join(' ')}` : 'No letter is at target yet.',
+      `Guided practice starts with ${Math.max(placement.guidedLetters, firstGuidedLetters)} letters.`,
+      start && course
+        ? `Start at: ${course.name} — lesson ${start.lessonId}`
+        : "Every lesson's letters are at target: go on with any lesson.",
+    ];
+    this.placement.set({ lines, start: course ? start : undefined });
+  }
+
+  /** After "Find my level": its lesson to start at, in this screen's place. */
+  goToStart = async (): Promise<void> => {
+    const start = this.placement.value?.start;
+    if (!start) return;
+    const lessons = LessonController.to;
+    PlayController.to.setCurrentCourse(start.courseId);
+    await lessons.setLessons(start.courseId);
+    const lesson = lessons.state.value.lessons?.find((each) => each.lessonId === start.lessonId);
+    if (!lesson) return;
+    lessons.setCurrentLesson(lesson);
+    this.navigator?.replaceNamed(lessonRoutes[lesson.type]);
+  };
 
   /** "Retry": the same lesson again, in this screen's place. */
   retry = (): void => {
