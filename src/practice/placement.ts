@@ -2,7 +2,7 @@
 import type { DrillResult } from '../history/DrillResult';
 import { seeded } from './generate';
 import { keyModel, type PracticeTargets } from './keyModel';
-import { lessonLetters, type LessonMaterial } from './taught';
+import { lessonLetters, lessonTexts, type LessonMaterial } from './taught';
 
 const groups = 40;
 /** The most common words the test is drawn from. */
@@ -22,10 +22,12 @@ export function placementGroups(
 ): string[][] {
   const random = seeded(seed);
   const common = words.slice(0, commonWords);
-  const drawn = Array.from(
-    { length: groups * 4 },
-    () => common[Math.floor(random() * common.length)],
-  );
+  // Never a word again within ten, as in practice.
+  const drawn: string[] = [];
+  while (drawn.length < groups * 4) {
+    const word = common[Math.floor(random() * common.length)];
+    if (!drawn.slice(-10).includes(word)) drawn.push(word);
+  }
   const early = groups * 2;
   const placed = new Set<number>();
   const times = (letter: string) =>
@@ -35,11 +37,14 @@ export function placementGroups(
   // Twice: a word taken out for one letter may have held another.
   for (const letter of [...letters, ...letters]) {
     const holding = words.filter((word) => word.includes(letter)).slice(0, 5);
+    const near = (at: number, word: string) =>
+      drawn.slice(Math.max(0, at - 10), at + 11).includes(word);
     for (let i = 0; holding.length > 0 && times(letter) < fewestHits && placed.size < early; i++) {
       let at = Math.floor(random() * early);
       while (placed.has(at)) at = (at + 1) % early;
       placed.add(at);
-      drawn[at] = holding[i % holding.length];
+      const word = holding[i % holding.length];
+      if (!near(at, word)) drawn[at] = word;
     }
   }
   return Array.from({ length: groups }, (_, i) => drawn.slice(i * 4, i * 4 + 4));
@@ -53,14 +58,18 @@ export interface Placement {
   readonly atTarget: readonly string[];
   /** How many of guided practice's letters come in at once: the first ones all at target. */
   readonly guidedLetters: number;
-  /** The first lesson of the learner's path with a letter below target; none when none has. */
+  /**
+   * The first lesson of the learner's path with a letter below target, or with every letter at
+   * target the first with a digit, which the test does not show; none when neither is.
+   */
   readonly start?: { readonly courseId: number; readonly lessonId: number };
 }
 
 /**
  * Where the test places a learner: the letters at the targets in it (typed right often enough,
  * accurately and fast enough), the guided letters that may come in at once, and the first
- * lesson of `path` (in the order the learner meets them) that holds a letter not at target.
+ * lesson of `path` (in the order the learner meets them) that holds a letter not at target, or
+ * else a digit.
  */
 export function placementOf(
   result: DrillResult,
@@ -81,7 +90,9 @@ export function placementOf(
   });
   const known = new Set(atTarget);
   const firstMissing = guidedOrder.findIndex((letter) => !known.has(letter));
-  const start = path.find((lesson) => lessonLetters(lesson).some((letter) => !known.has(letter)));
+  const start =
+    path.find((lesson) => lessonLetters(lesson).some((letter) => !known.has(letter))) ??
+    path.find((lesson) => /\p{Nd}/u.test(lessonTexts(lesson).join('')));
   return {
     wpm: result.wpm,
     accuracy: result.accuracy,

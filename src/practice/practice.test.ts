@@ -509,6 +509,7 @@ describe('finding a level', () => {
     for (const letter of order)
       expect(early.filter((each) => each === letter).length, letter).toBeGreaterThanOrEqual(3);
     for (const word of groups.flat()) expect(shippedWords).toContain(word);
+    for (const group of groups) expect(new Set(group).size).toBe(4);
   });
 
   it('brings in the letters at target and starts at the first lesson with one that is not', () => {
@@ -531,5 +532,12 @@ describe('finding a level', () => {
     expect(order.indexOf('O')).toBe(7);
     expect(placement.guidedLetters).toBe(7);
     expect(placement.start).toEqual({ courseId: 1, lessonId: 3 });
+    // Every letter at target: the first lesson with digits, which the test does not show.
+    const sure = result(Object.fromEntries(order.map((letter) => [letter, fast])));
+    const numbers = { courseId: 3, lessonId: 2, data: { keyDrill: { keys: ['4', '7'] } } };
+    expect(placementOf(sure, defaultTargets, order, [...path, numbers]).start).toEqual({
+      courseId: 3,
+      lessonId: 2,
+    });
   });
 });

@@ -16,16 +16,22 @@ export interface LessonMaterial {
 
 const isLetter = (character: string) => character.toLowerCase() !== character.toUpperCase();
 
-/** The letters a lesson has the learner type, as key labels. */
-export function lessonLetters(lesson: LessonMaterial): string[] {
+/** What a lesson has the learner type: its keys, words, sentences or paragraphs. */
+export function lessonTexts(lesson: LessonMaterial): string[] {
   const data = lesson.data;
-  const texts = [
+  return [
     ...(data?.keyDrill?.keys ?? []),
     ...(data?.wordDrill?.listOfWords ?? []).flatMap((list) => list.words ?? []),
     ...(data?.sentenceDrill?.paragraphs ?? []),
     ...(data?.paragraphDrill?.paragraphs ?? []),
   ];
-  return [...new Set(texts.flatMap((text) => [...text].filter(isLetter).map(labelOf)))];
+}
+
+/** The letters a lesson has the learner type, as key labels. */
+export function lessonLetters(lesson: LessonMaterial): string[] {
+  return [
+    ...new Set(lessonTexts(lesson).flatMap((text) => [...text].filter(isLetter).map(labelOf))),
+  ];
 }
 
 const homeRowCodes = 'KeyA KeyS KeyD KeyF KeyG KeyH KeyJ KeyK KeyL Semicolon Quote'.split(' ');

@@ -47,11 +47,12 @@ Object.assign(window, {
             layout: 'us',
             appVersion: 'bench',
           },
-          [...'ASDFJKL;'].map((key, k) => ({
+          // Every letter, one missed, and the pairs of letters around it timed.
+          [...'THEQUICKBROWNFOXJUMPSOVERTHELAZYDOG;'].map((key, k) => ({
             expected: key,
-            typed: k === i % 8 ? 'G' : key,
-            correct: k !== i % 8,
-            at: k * 250,
+            typed: k === i % 36 ? 'G' : key,
+            correct: k !== i % 36,
+            at: k * (200 + (i % 7) * 20),
           })),
         ),
       );

@@ -25,7 +25,9 @@ test('a first sync fills the local store from the content pack, and its courses 
   await expect(page.getByText('Welcome Back !')).toBeVisible();
   await page.getByRole('button', { name: 'Play' }).click();
   const titles = page.locator('[data-route="/playScreen"] .MuiCardActionArea-root p:first-child');
+  // No results yet: the level test comes first.
   await expect(titles).toHaveText([
+    'Find my level',
     'Practise weak keys',
     'Guided practice',
     ...packCourses.map((course) => course.title),

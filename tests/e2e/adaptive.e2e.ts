@@ -1,0 +1,118 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { LessonEnum } from '../../src/content/schema/LessonEnum';
+import { keyOfCharacter, layouts, type LayoutId } from '../../src/layouts/characters';
+import { collectProblems, lesson, openLesson, seedContent, signUp } from './fixtures';
+
+function send(cdp: CDPSession, type: 'keyDown' | 'keyUp', key: string, code: string) {
+  const text = type === 'keyDown' && [...key].length === 1 ? key : undefined;
+  return cdp.send('Input.dispatchKeyEvent', { type, key, code, text });
+}
+
+/** A word drill's label as the layout's keyboard types it (no dead keys in these words). */
+async function press(cdp: CDPSession, layout: LayoutId, label: string) {
+  const letter = label.toLowerCase();
+  const { code } = keyOfCharacter(layouts[layout], letter)!;
+  await send(cdp, 'keyDown', letter, code);
+  await send(cdp, 'keyUp', letter, code);
+}
+
+const shownWords = (page: Page) =>
+  page
+    .locator('.word-drill-key')
+    .evaluateAll((boxes) => [
+      ...new Set(boxes.map((box) => (box as HTMLElement).dataset.word ?? '').filter(Boolean)),
+    ]);
+
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+test('a French learner who often misses É: practice names É and drills words holding it', async ({
+  page,
+}) => {
+  const problems = collectProblems(page);
+  const groups = [
+    ['ÉTÉ', 'CAFÉ', 'DES', 'FÉE'],
+    ['TÊTE', 'CÉDÉ', 'SAC', 'ÉTAT'],
+    ['FACE', 'DÉCÈS', 'ÉTÉS', 'ASSEZ'],
+  ].map((words) => words.filter((word) => !/[ÊÈZ]/.test(word)));
+  const french = { courseId: 301, name: 'Les accents', description: 'AZERTY', layout: 'fr' };
+  await seedContent(
+    page,
+    [french],
+    [
+      {
+        ...lesson(1, 'Mots avec É', LessonEnum.wordDrill, {
+          timer: 2,
+          wordDrill: { listOfWords: groups.map((words) => ({ words })) },
+        }),
+        courseId: french.courseId,
+      },
+    ],
+  );
+  await page.evaluate(() => localStorage.setItem('keyboardLayout', JSON.stringify('fr')));
+  const cdp = await page.context().newCDPSession(page);
+  for (let round = 0; round < 2; round++) {
+    await page.reload();
+    await openLesson(page, 'Les accents', 'Mots avec É');
+    await send(cdp, 'keyDown', 'x', 'KeyX'); // only starts the countdown
+    for (const label of groups.flat().join('')) {
+      // Each É missed twice, as "e", before it is found.
+      if (label === 'É') for (let miss = 0; miss < 2; miss++) await press(cdp, 'fr', 'E');
+      await press(cdp, 'fr', label);
+    }
+    await expect(page.getByText('Score Board')).toBeVisible();
+  }
+  await back(page);
+  await back(page);
+
+  await expect(page.getByText(/^É: \d+ WPM, 33 % — target 35 WPM, 97 %/)).toBeVisible();
+  await page.getByText('Practise weak keys', { exact: true }).click();
+  await page.locator('.hardware-keys').waitFor();
+  const drilled: string[] = [];
+  await send(cdp, 'keyDown', 'x', 'KeyX');
+  for (let group = 0; group < 6; group++) {
+    const shown = await shownWords(page);
+    drilled.push(...shown);
+    for (const label of shown.join('')) await press(cdp, 'fr', label);
+  }
+  expect(
+    drilled.filter((word) => word.includes('É')).length / drilled.length,
+  ).toBeGreaterThanOrEqual(1 / 3);
+  expect(problems).toEqual([]);
+});
+
+test('Find my level comes first for a new learner, and places a fast typist past the home row', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const problems = collectProblems(page);
+  await signUp(page, { synced: false });
+  await page.getByRole('button', { name: "Let's Start" }).click();
+  await expect(page.getByText('Welcome Back !')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Play' }).click();
+  const titles = page.locator('[data-route="/playScreen"] .MuiCardActionArea-root p:first-child');
+  await expect(titles.first()).toHaveText('Find my level');
+  await expect(page.getByText(/^No results yet: one minute of common words/)).toBeVisible();
+  await titles.first().click();
+  await page.locator('.hardware-keys').waitFor();
+
+  const cdp = await page.context().newCDPSession(page);
+  await send(cdp, 'keyDown', 'x', 'KeyX'); // only starts the countdown
+  // A steady 50 ms a key, 240 words a minute, without a miss, until the minute is over.
+  while (!(await page.getByText('Score Board').isVisible())) {
+    for (const label of (await shownWords(page)).join('')) {
+      await press(cdp, 'us', label);
+      await page.waitForTimeout(50);
+    }
+  }
+  const placement = page.getByTestId('placement');
+  await expect(placement).toContainText(/Your level: \d{3} WPM, (99|100) %/);
+  await expect(placement).toContainText(/Start at: (?!Home row)/);
+  await placement.getByRole('button', { name: 'Go there' }).click();
+  await page.locator('.hardware-keys').waitFor();
+  await page.keyboard.press('Tab'); // leaves the lesson, back to Play
+  await expect(page.getByText('Find my level', { exact: true })).toBeVisible();
+  // With a result, the test comes after the practice it informs.
+  await expect(titles.nth(2)).toHaveText('Find my level');
+  expect(problems).toEqual([]);
+});
