@@ -244,6 +244,7 @@ test('the focus shows as a ring on home’s buttons and on list entries', async 
   await expect(page.getByText('Home row')).toBeVisible();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
-  await expect(page.locator(':focus')).toContainText('Practise weak keys');
+  // No results yet: the level test comes first.
+  await expect(page.locator(':focus')).toContainText('Find my level');
   expect(await ring()).toEqual({ style: 'solid', width: 3 });
 });

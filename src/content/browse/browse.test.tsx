@@ -80,8 +80,8 @@ const entryTitles = (route: string) =>
   [
     ...document.querySelectorAll(`[data-route="${route}"] .MuiCardActionArea-root p:first-child`),
   ].map((p) => p.textContent);
-/** Play's first entries: the drills made from the results. */
-const generated = ['Practise weak keys', 'Guided practice'];
+/** Play's first entries with no results yet: the level test, then the drills made from results. */
+const generated = ['Find my level', 'Practise weak keys', 'Guided practice'];
 /** The titles of the lists' entries, Play's generated drills aside. */
 const titles = (route: string) =>
   entryTitles(route).filter((_, i) => route !== '/playScreen' || i >= generated.length);
@@ -113,9 +113,10 @@ describe('course and lesson lists', () => {
     expect(titles('/playScreen')).toEqual(['Home row (AZERTY)', 'Home row', 'Numbers']);
   });
 
-  it('puts the practice of weak keys first, naming the home row keys it starts on', async () => {
+  it('puts the level test first, then the practice of weak keys, naming the home row keys it starts on', async () => {
     start();
-    await waitFor(() => expect(entryTitles('/playScreen').slice(0, 2)).toEqual(generated));
+    await waitFor(() => expect(entryTitles('/playScreen').slice(0, 3)).toEqual(generated));
+    expect(screen.getByText(/^No results yet: one minute of common words/)).toBeTruthy();
     await waitFor(() =>
       expect(
         screen.getByText(
