@@ -4,7 +4,11 @@ import { openDatabase } from '../platform/storage/openDatabase';
 import { drillResult, type DrillFacts, type DrillResult, type JudgedKey } from './DrillResult';
 import { HistoryDatabase, type StoredResult } from './HistoryDatabase';
 import { fileResult, readResult } from './historyFile';
+import { emptySummary, fold, summariesOf, type Summary } from './summary';
 import type { ResultStore } from '../platform/results/types';
+
+/** The layout of the record that marks an account's summaries whole. */
+const whole = '*';
 
 /** A result's name in the cloud: its start and its lesson, as its key here. */
 const cloudId = (result: DrillResult) =>
@@ -98,7 +102,19 @@ export class HistoryController extends Controller {
     const uid = this.signedIn();
     if (!uid) throw new Error('no one is signed in.');
     const database = await this.#history();
-    await database.results.put({ ...result, uid });
+    await database.transaction('rw', database.results, database.summaries, async () => {
+      await database.results.put({ ...result, uid });
+      // Brought up to date in the same transaction: never a summary that disagrees with them.
+      if (!(await database.summaries.get([uid, whole]))) return;
+      const summary =
+        (await database.summaries.get([uid, result.layout])) ?? emptySummary(uid, result.layout);
+      if (result.endedAt < summary.lastEndedAt) {
+        await database.summaries.delete([uid, whole]);
+        return;
+      }
+      fold(summary, result);
+      await database.summaries.put(summary);
+    });
     // Untagged: the history has changed.
     this.update();
     // The result is stored: not being able to ask to keep it is no failure to save it.
@@ -137,21 +153,28 @@ export class HistoryController extends Controller {
     const uid = this.signedIn();
     if (!uid) throw new Error('no one is signed in.');
     const database = await this.#history();
-    const added = await database.transaction('rw', database.results, async () => {
-      const keys = results.map(
-        (result) => [uid, result.startedAt, result.courseId, result.lessonId] as const,
-      );
-      const present = await database.results.bulkGet(keys.map((key) => [...key]));
-      const seen = new Set<string>();
-      const fresh = results.filter((_, i) => {
-        const id = keys[i].join(' ');
-        if (present[i] || seen.has(id)) return false;
-        seen.add(id);
-        return true;
-      });
-      await database.results.bulkAdd(fresh.map((result) => ({ ...result, uid })));
-      return fresh.length;
-    });
+    const added = await database.transaction(
+      'rw',
+      database.results,
+      database.summaries,
+      async () => {
+        const keys = results.map(
+          (result) => [uid, result.startedAt, result.courseId, result.lessonId] as const,
+        );
+        const present = await database.results.bulkGet(keys.map((key) => [...key]));
+        const seen = new Set<string>();
+        const fresh = results.filter((_, i) => {
+          const id = keys[i].join(' ');
+          if (present[i] || seen.has(id)) return false;
+          seen.add(id);
+          return true;
+        });
+        await database.results.bulkAdd(fresh.map((result) => ({ ...result, uid })));
+        // Results may come from any time: the summaries are made again at the next read.
+        if (fresh.length > 0) await database.summaries.delete([uid, whole]);
+        return fresh.length;
+      },
+    );
     if (added > 0) this.update();
     return added;
   }
@@ -165,6 +188,29 @@ export class HistoryController extends Controller {
       .where('[uid+endedAt]')
       .between([uid, -Infinity], [uid, Infinity])
       .toArray();
+  }
+
+  /**
+   * The signed-in learner's summary of each layout typed on: a few records, read as Play
+   * opens; made from every result once, when they are not whole.
+   */
+  async summaries(): Promise<Summary[]> {
+    const uid = this.signedIn();
+    if (!uid) return [];
+    const database = await this.#history();
+    return database.transaction('rw', database.results, database.summaries, async () => {
+      const mine = database.summaries.where('[uid+layout]').between([uid, ''], [uid, '\uffff']);
+      if (await database.summaries.get([uid, whole]))
+        return (await mine.toArray()).filter((summary) => summary.layout !== whole);
+      const results = await database.results
+        .where('[uid+endedAt]')
+        .between([uid, -Infinity], [uid, Infinity])
+        .toArray();
+      const made = summariesOf(uid, results);
+      await mine.delete();
+      await database.summaries.bulkPut([...made, emptySummary(uid, whole)]);
+      return made;
+    });
   }
 
   #history(): Promise<HistoryDatabase> {

@@ -1,5 +1,6 @@
 import Dexie, { type Table } from 'dexie';
 import type { DrillResult } from './DrillResult';
+import type { Summary } from './summary';
 
 /** A result as stored: it belongs to the account that finished it. */
 export interface StoredResult extends DrillResult {
@@ -19,6 +20,11 @@ interface Setting {
 export class HistoryDatabase extends Dexie {
   declare readonly results: Table<StoredResult, [string, number, number, number]>;
   declare readonly settings: Table<Setting, string>;
+  /**
+   * Per account and layout, what practice needs of the results; the layout `*` marks that the
+   * account's summaries are whole. Made again from the results whenever it is not.
+   */
+  declare readonly summaries: Table<Summary, [string, string]>;
 
   constructor(name = 'history') {
     super(name);
@@ -26,5 +32,6 @@ export class HistoryDatabase extends Dexie {
       results: '[uid+startedAt+courseId+lessonId], [uid+endedAt], [uid+courseId+lessonId]',
       settings: 'name',
     });
+    this.version(2).stores({ summaries: '[uid+layout]' });
   }
 }

@@ -10,6 +10,7 @@ import firstFormat from './fixtures/history-v1.json';
 import type { ResultStore } from '../platform/results/types';
 import { fileResult } from './historyFile';
 import { pairTimesOf } from './progress';
+import { summariesOf, type Summary } from './summary';
 
 const facts: DrillFacts = {
   courseId: 1,
@@ -205,6 +206,49 @@ describe('HistoryController', () => {
     vi.spyOn(database.settings, 'put').mockRejectedValueOnce(new Error('quota'));
     await expect(controller.recordDrill(facts).saved).resolves.toBeUndefined();
     expect(await controller.results()).toHaveLength(1);
+  });
+
+  it("keeps each layout's summary in step with the results saved and imported", async () => {
+    const { controller } = history();
+    let seed = 7;
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const made = (i: number, layout: string) =>
+      drillResult(
+        {
+          ...facts,
+          startedAt: facts.startedAt + i * 60_000,
+          endedAt: facts.endedAt + i * 60_000,
+          layout,
+        },
+        [...'THEQUICKBROWNFOX'].map((letter, k) => {
+          const wrong = random() < 0.1;
+          return {
+            expected: letter,
+            typed: wrong ? 'Z' : letter,
+            correct: !wrong,
+            at: k * (150 + random() * 300),
+          };
+        }),
+      );
+    const expected = async () => summariesOf('ada', await controller.results());
+    const byLayout = (summaries: Summary[]) =>
+      Object.fromEntries(summaries.map((summary) => [summary.layout, summary]));
+    for (let i = 1; i <= 12; i++) await controller.save(made(i, i % 3 === 0 ? 'de' : 'us'));
+    expect(byLayout(await controller.summaries())).toEqual(byLayout(await expected()));
+    // Kept from here on with each save, never a read of every result.
+    for (let i = 13; i <= 20; i++) await controller.save(made(i, 'us'));
+    const results = vi.spyOn(controller, 'results');
+    expect(byLayout(await controller.summaries())).toEqual(byLayout(await expected()));
+    results.mockClear();
+    await controller.summaries();
+    expect(results).not.toHaveBeenCalled();
+    // Older results, saved late or imported, make the summaries again, in the order of time.
+    await controller.save(made(0, 'us'));
+    await controller.importResults([made(-1, 'de')]);
+    expect(byLayout(await controller.summaries())).toEqual(byLayout(await expected()));
+    expect(
+      (await controller.summaries()).map((summary) => summary.drills).sort((a, b) => a - b),
+    ).toEqual([5, 17]);
   });
 
   it('refuses to save with no one signed in', async () => {

@@ -1,23 +1,11 @@
 import type { DrillResult } from './DrillResult';
+import { recentPresses, summaryOf } from './summary';
 
 /** A key's figures need this many presses before they say anything. */
 export const enoughPresses = 20;
-/** A key is judged over its latest presses only, so that old habits fade. */
-export const recentPresses = 100;
 const drillsCompared = 10;
 /** A pair's time needs this many samples before it says anything. */
 export const enoughPairSamples = 10;
-/** The weight of each new sample in a smoothed time. */
-const smoothing = 0.1;
-
-/**
- * A smoothed time after `samples` more samples averaging `meanMs`: exactly what smoothing them
- * one by one gives for samples of equal times, as a drill keeps only their mean.
- */
-export function smoothTime(previous: number | null, meanMs: number, samples: number): number {
-  const kept = (1 - smoothing) ** samples;
-  return previous === null ? meanMs : previous * kept + meanMs * (1 - kept);
-}
 
 /** A pair of letters typed right in a row: how often it was timed, and its smoothed time. */
 export interface PairTime {
@@ -28,22 +16,10 @@ export interface PairTime {
 
 /** Each pair's time from results oldest first; results stored before pairs have none. */
 export function pairTimesOf(results: readonly DrillResult[]): Map<string, PairTime> {
-  const pairs = new Map<string, { samples: number; smoothed: number | null }>();
-  // Plain loops: this runs over every stored result when the Play list opens.
-  for (const result of results) {
-    const figures = result.pairs;
-    for (const pair in figures) {
-      const { samples, meanMs } = figures[pair];
-      let tally = pairs.get(pair);
-      if (!tally) pairs.set(pair, (tally = { samples: 0, smoothed: null }));
-      tally.samples += samples;
-      tally.smoothed = smoothTime(tally.smoothed, meanMs, samples);
-    }
-  }
   return new Map(
-    [...pairs].map(([pair, { samples, smoothed }]) => [
+    Object.entries(summaryOf(results).pairs).map(([pair, { samples, smoothed }]) => [
       pair,
-      { pair, samples, smoothedMs: smoothed! },
+      { pair, samples, smoothedMs: smoothed },
     ]),
   );
 }

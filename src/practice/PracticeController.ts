@@ -1,20 +1,21 @@
 import { Controller } from '../core/Controller';
 import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
-import { adaptiveCourseId, wpmOfKeyTime, type DrillResult } from '../history/DrillResult';
+import { wpmOfKeyTime, type DrillResult } from '../history/DrillResult';
 import type { CharacterLayout, Language } from '../layouts/characters';
 import { focusKeys, generateDrill, type GeneratedDrill } from './generate';
 import {
   calibrationPresses,
-  keyModel,
-  pairModel,
+  keyModelOf,
+  pairModelOf,
   type KeyStanding,
   type PairStanding,
   type PracticeTargets,
 } from './keyModel';
 import { guidedOrder, guidedStep, type GuidedStep } from './guided';
 import { taughtKeys, type LessonMaterial } from './taught';
-import { resultsFor } from './carryOver';
+import { talliesFor } from './carryOver';
+import type { Summary } from '../history/summary';
 import { placementGroups, placementOf, type Placement } from './placement';
 
 /** The generated drills: their lesson numbers in their course, and their titles. */
@@ -25,10 +26,11 @@ export const generatedLessons = {
 } as const;
 export type GeneratedLesson = keyof typeof generatedLessons;
 
-/** What practice reads: the results, the lessons finished, the layout and the targets. */
+/** What practice reads: the results' summaries, the lessons finished, the layout and the targets. */
 export interface PracticeSources {
   /** Oldest first. */
-  readonly results: () => Promise<readonly DrillResult[]>;
+  /** The learner's summary of each layout typed on, kept beside the results. */
+  readonly summaries: () => Promise<readonly Summary[]>;
   /** The lessons of the courses that results name. */
   readonly lessonsOf: (courseIds: readonly number[]) => Promise<readonly LessonMaterial[]>;
   readonly layout: () => CharacterLayout;
@@ -167,21 +169,16 @@ export class PracticeController extends Controller {
   }
 
   async #read(): Promise<PracticePlan> {
-    const { results, lessonsOf, layout } = this.sources;
+    const { summaries, lessonsOf, layout } = this.sources;
     const active = layout();
-    const all = await results();
-    const own = all.filter((result) => result.layout === active.id);
-    const finishedIds = new Set(
-      own.filter((r) => r.courseId !== adaptiveCourseId).map((r) => `${r.courseId}/${r.lessonId}`),
-    );
-    const courseIds = [...new Set(own.map((r) => r.courseId))].filter(
-      (id) => id !== adaptiveCourseId,
-    );
+    const all = await summaries();
+    const finishedIds = new Set(all.find((summary) => summary.layout === active.id)?.finished);
+    const courseIds = [...new Set([...finishedIds].map((id) => Number(id.split('/')[0])))];
     const finished = (await lessonsOf(courseIds)).filter((lesson) =>
       finishedIds.has(`${lesson.courseId}/${lesson.lessonId}`),
     );
     const stored = this.sources.guidedLetters.read(active.id) ?? 0;
-    const plan = this.planFrom(resultsFor(all, active), finished, stored);
+    const plan = this.planFrom(all, finished, stored);
     // Letters brought in stay in, whatever their figures do later.
     if (plan.guided.included.length > stored)
       await this.sources.guidedLetters.write(active.id, plan.guided.included.length);
@@ -189,26 +186,28 @@ export class PracticeController extends Controller {
     return plan;
   }
 
-  /** The plan from results already read (oldest first) and the lessons finished among them. */
+  /** The plan from the summaries already read and the lessons finished on the active layout. */
   planFrom(
-    results: readonly DrillResult[],
+    summaries: readonly Summary[],
     finished: readonly LessonMaterial[],
     guidedBefore = 0,
   ): PracticePlan {
     const goals = this.sources.targets.read();
     const layout = this.sources.layout();
     const taught = taughtKeys(finished, layout);
-    const model = keyModel(results, goals);
+    const tallies = talliesFor(summaries, layout);
+    const model = keyModelOf(tallies.keys, goals);
     const standing = (key: string) => model.get(key) ?? untyped(key);
     const focus = focusKeys(taught, model, goals.accuracy).map(standing);
     // Pairs once the keys are learnt: a slow pair of weak keys is the keys' slowness.
     const pairs = focus.every((key) => key.confident)
-      ? slowPairs(pairModel(results, goals), taught)
+      ? slowPairs(pairModelOf(tallies.pairs, goals), taught)
       : [];
     const step = guidedStep(guidedOrder(layout), guidedBefore, model);
     const [weakest] = focusKeys(step.included, model, goals.accuracy);
     const guided = { ...step, focus: standing(weakest) };
-    return { drills: results.length, taught, focus, model, pairs, targets: goals, guided };
+    const drills = summaries.reduce((sum, summary) => sum + summary.drills, 0);
+    return { drills, taught, focus, model, pairs, targets: goals, guided };
   }
 
   /**

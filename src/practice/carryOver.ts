@@ -1,4 +1,4 @@
-import type { DrillResult } from '../history/DrillResult';
+import type { KeyTally, PairTally, Summary } from '../history/summary';
 import {
   keyOfCharacter,
   layouts,
@@ -18,34 +18,33 @@ function samePlace(from: CharacterLayout, to: CharacterLayout, key: string): boo
 const isLayoutId = (id: string): id is LayoutId => Object.hasOwn(layouts, id);
 
 /**
- * The results that speak for a learner on `active`: those typed on it whole, and those typed on
- * another layout with only the keys (and pairs) that stay on the same physical key. A letter
- * that moved starts calibrating again.
+ * The tallies that speak for a learner on `active`: its own, and for a key (or pair) it has
+ * none of, the most practised tally of another layout where the key stays on the same physical
+ * key. A letter that moved starts calibrating again.
  */
-export function resultsFor(
-  results: readonly DrillResult[],
+export function talliesFor(
+  summaries: readonly Summary[],
   active: CharacterLayout,
-): DrillResult[] {
-  const kept = new Map<string, Map<string, boolean>>();
-  const keeps = (layout: CharacterLayout, key: string) => {
-    let byKey = kept.get(layout.id);
-    if (!byKey) kept.set(layout.id, (byKey = new Map<string, boolean>()));
-    let keep = byKey.get(key);
-    if (keep === undefined) byKey.set(key, (keep = samePlace(layout, active, key)));
-    return keep;
-  };
-  return results.flatMap((result) => {
-    if (result.layout === active.id) return [result];
-    if (!isLayoutId(result.layout)) return [];
-    const from = layouts[result.layout];
-    const only = <T>(
-      figures: Readonly<Record<string, T>> | undefined,
-      test: (name: string) => boolean,
-    ) => Object.fromEntries(Object.entries(figures ?? {}).filter(([name]) => test(name)));
-    const keys = only(result.keys, (key) => keeps(from, key));
-    if (Object.keys(keys).length === 0) return [];
-    const pairs = only(result.pairs, (pair) => [...pair].every((letter) => keeps(from, letter)));
-    const confusions = only(result.confusions, (key) => keeps(from, key));
-    return [{ ...result, keys, pairs, confusions }];
-  });
+): { keys: Record<string, KeyTally>; pairs: Record<string, PairTally> } {
+  const own = summaries.find((summary) => summary.layout === active.id);
+  const keys = { ...own?.keys };
+  const pairs = { ...own?.pairs };
+  for (const summary of summaries) {
+    if (summary === own || !isLayoutId(summary.layout)) continue;
+    const from = layouts[summary.layout];
+    const stays = (key: string) => samePlace(from, active, key);
+    for (const [key, tally] of Object.entries(summary.keys)) {
+      if (!stays(key)) continue;
+      const held = keys[key];
+      if (held === undefined || (held !== own?.keys[key] && held.presses < tally.presses))
+        keys[key] = tally;
+    }
+    for (const [pair, tally] of Object.entries(summary.pairs)) {
+      if (![...pair].every(stays)) continue;
+      const held = pairs[pair];
+      if (held === undefined || (held !== own?.pairs[pair] && held.samples < tally.samples))
+        pairs[pair] = tally;
+    }
+  }
+  return { keys, pairs };
 }

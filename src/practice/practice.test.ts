@@ -13,6 +13,7 @@ import { readWordList, wordListsFrom } from './wordList';
 import { placementGroups, placementOf } from './placement';
 import { storedTargets, storeTargets } from './targets';
 import { memoryPreferences } from '../test/fakes';
+import { summariesOf } from '../history/summary';
 
 const shippedWords = readWordList(
   readFileSync(resolve(import.meta.dirname, '../../content/words-en.json'), 'utf8'),
@@ -355,7 +356,7 @@ describe('PracticeController', () => {
   function practice(results: DrillResult[], stored?: number) {
     const writes: number[] = [];
     const controller = new PracticeController({
-      results: () => Promise.resolve(results),
+      summaries: () => Promise.resolve(summariesOf('ada', results)),
       lessonsOf: () =>
         Promise.resolve([
           { courseId: 1, lessonId: 1, data: { keyDrill: { keys: [...'ASDFJKL'] } } },
@@ -446,7 +447,7 @@ describe('practice on every layout', () => {
   function controllerOn(id: LayoutId, results: DrillResult[], finished: string[]) {
     const words = listOf(layouts[id].language);
     return new PracticeController({
-      results: () => Promise.resolve(results),
+      summaries: () => Promise.resolve(summariesOf('ada', results)),
       lessonsOf: () =>
         Promise.resolve([{ courseId: 1, lessonId: 1, data: { keyDrill: { keys: finished } } }]),
       layout: () => layouts[id],

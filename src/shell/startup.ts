@@ -139,7 +139,7 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(
     PracticeController,
     new PracticeController({
-      results: () => history.results(),
+      summaries: () => history.summaries(),
       lessonsOf: async (courseIds) =>
         (await Promise.all(courseIds.map((id) => lessons.getByCourseId(id)))).flat(),
       layout: active,

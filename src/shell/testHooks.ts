@@ -59,9 +59,9 @@ Object.assign(window, {
       return HistoryController.to.importResults(results);
     },
     /**
-     * "Practise weak keys" over the stored results (median of five): reading them and working
-     * out the plan, as the Play list does when it opens; and the model and the drill from the
-     * results read, which is what a tap waits for at most.
+     * "Practise weak keys" over the stored results (median of five): reading their summaries and
+     * working out the plan, as the Play list does when it opens (the summaries made once, before);
+     * and the model and the drill from the summaries read, which is what a tap waits for at most.
      */
     practiceTimes: async () => {
       const practice = PracticeController.to;
@@ -77,12 +77,13 @@ Object.assign(window, {
         return median(times);
       };
       const results = await HistoryController.to.results();
+      const summaries = await HistoryController.to.summaries();
       const file = await fetch(`${import.meta.env.BASE_URL}content/words-en.json`);
       const { words } = (await file.json()) as { words: string[] };
       return {
         results: results.length,
         planMs: await timed(() => practice.refresh()),
-        generateMs: await timed((seed) => drillFor(practice.planFrom(results, []), words, seed)),
+        generateMs: await timed((seed) => drillFor(practice.planFrom(summaries, []), words, seed)),
       };
     },
     paragraph: () => {

@@ -52,7 +52,7 @@ export function registerPractice(
   return register(
     PracticeController,
     new PracticeController({
-      results: () => Promise.resolve([]),
+      summaries: () => Promise.resolve([]),
       lessonsOf: () => Promise.resolve([]),
       layout,
       targets: { read: () => defaultTargets, write: () => Promise.resolve(true) },
