@@ -1,5 +1,5 @@
-// Runs every check in order — typecheck, lint, unit and component tests, browser tests, the
-// benchmark's smoke run —
+// Runs every check in order — typecheck, lint, the folder graph, the content pack's paths, unit
+// and component tests, browser tests, the benchmark's smoke run —
 // and closes with one plain line of totals, "N passed, N failed". Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -30,6 +30,8 @@ for (const [command, args] of [
   ['npx', ['tsc', '-b']],
   ['npx', ['eslint', '.', '--max-warnings=0']],
   ['node', ['scripts/folder-graph.mjs']],
+  // The pack as committed, walked on every layout's path: what content:check holds it to.
+  ['node', ['scripts/check-content.mjs']],
 ]) {
   if (run(command, args)) passed++;
   else failed++;
