@@ -1,3 +1,5 @@
+import { isLetter } from '../layouts/characters';
+
 /**
  * One judged key, as the drills' judge tells it: what was awaited, what came, and when it was
  * pressed: its key event's time stamp, on the clock of `performance.now()`.
@@ -70,7 +72,6 @@ export type DrillFacts = Omit<
   'format' | 'wpm' | 'accuracy' | 'keys' | 'confusions' | 'pairs'
 >;
 
-const isLetter = (character: string) => character.toLowerCase() !== character.toUpperCase();
 /** A pair's name: its two letters as labels, when both are one letter each. */
 function pairOf(first: string, second: string): string | undefined {
   if ([...first].length !== 1 || [...second].length !== 1) return undefined;

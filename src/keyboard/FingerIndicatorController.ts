@@ -12,6 +12,7 @@ import {
 } from '../layouts/characters';
 import { FingerIndicatorModel } from './FingerIndicatorModel';
 import { KeyHandler } from './KeyHandler';
+import { KeySteps } from './KeySteps';
 
 /** The picture of the finger that presses the next key. */
 export class FingerIndicatorController extends Controller {
@@ -44,9 +45,7 @@ export class FingerIndicatorController extends Controller {
    */
   changeFingerImage(key: string): void {
     try {
-      const place = keyOfCharacter(this.keyHandler.layout, key);
-      this.#afterDead = place?.dead ? place : undefined;
-      this.#show(place?.dead ?? place, key);
+      this.#show(this.#steps.first(keyOfCharacter(this.keyHandler.layout, key)), key);
     } catch (error) {
       reportError(this.crash, error);
     }
@@ -54,9 +53,8 @@ export class FingerIndicatorController extends Controller {
 
   /** The dead key of the shown letter is down: the finger of the letter's own key. */
   deadKeyPressed(): void {
-    const place = this.#afterDead;
+    const place = this.#steps.next();
     if (!place) return;
-    this.#afterDead = undefined;
     try {
       this.#show(place, '');
     } catch (error) {
@@ -64,7 +62,7 @@ export class FingerIndicatorController extends Controller {
     }
   }
 
-  #afterDead: CharacterKey | undefined;
+  readonly #steps = new KeySteps();
 
   #show(place: CharacterKey | undefined, key: string): void {
     const keyHandler = this.keyHandler;

@@ -12,6 +12,7 @@ import {
 } from '../layouts/characters';
 import { fingerOfCode } from '../layouts/geometry';
 import { altGrLabel, KeyboardModel } from './KeyboardModel';
+import { KeySteps } from './KeySteps';
 
 /** The Shift key of the hand that does not type the key. */
 const otherShift = (code: string) =>
@@ -42,9 +43,8 @@ export class KeyboardController extends Controller {
   updateCurrentKey(key: string): void {
     try {
       const place = keyOfCharacter(this.layout(), key);
-      this.#afterDead = place?.dead ? place : undefined;
-      if (place?.dead) this.#light(place.dead, true, key);
-      else this.#light(place, place?.shift === true || place?.altGr === true, key);
+      const first = this.#steps.first(place);
+      this.#light(first, first !== place || !!place?.shift || !!place?.altGr, key);
     } catch (error) {
       reportError(this.crash, error);
     }
@@ -52,13 +52,11 @@ export class KeyboardController extends Controller {
 
   /** The dead key of the lit letter is down: its own key lights in its place. */
   deadKeyPressed(): void {
-    const place = this.#afterDead;
-    if (!place) return;
-    this.#afterDead = undefined;
-    this.#light(place, true, '');
+    const place = this.#steps.next();
+    if (place) this.#light(place, true, '');
   }
 
-  #afterDead: CharacterKey | undefined;
+  readonly #steps = new KeySteps();
 
   /** Lights `key` itself, or with `byCode` the key of `place` as the layout labels it. */
   #light(place: CharacterKey | undefined, byCode: boolean, key: string): void {

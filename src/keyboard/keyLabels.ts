@@ -2,7 +2,7 @@
 // a digit or punctuation key as its unshifted character, the space bar as " ", and other
 // keys by name ("Shift Left", "Enter", "Caps Lock", "Go Back" …).
 
-import { labelOf, layouts, unshiftedOf } from '../layouts/characters';
+import { isLetter, labelOf, layouts, unshiftedOf } from '../layouts/characters';
 
 /** Keys whose name says which side of the keyboard they are on. */
 const sidedKeys = new Set(['Shift', 'Control', 'Alt', 'Meta']);
@@ -16,10 +16,6 @@ const usUnshifted = unshiftedOf(layouts.us);
 
 function spaced(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1 $2');
-}
-
-function isLetter(character: string): boolean {
-  return character.toLowerCase() !== character.toUpperCase();
 }
 
 export type KeyLabelEvent = Pick<KeyboardEvent, 'key' | 'code' | 'shiftKey' | 'isComposing'>;

@@ -1,8 +1,6 @@
-import { layouts, type CharacterLayout, type LayoutId } from './characters';
+import { isLetter, layouts, type CharacterLayout, type LayoutId } from './characters';
 
 const candidates: readonly CharacterLayout[] = Object.values(layouts);
-
-const isLetter = (character: string) => character.toLowerCase() !== character.toUpperCase();
 
 /**
  * The known layout a browser's layout map (code → unshifted character) describes, or none. Each

@@ -1,4 +1,4 @@
-import { labelOf, type CharacterLayout } from '../layouts/characters';
+import { isLetter, labelOf, type CharacterLayout } from '../layouts/characters';
 
 /** What practice reads of a lesson: its number and what it has the learner type. */
 export interface LessonMaterial {
@@ -13,8 +13,6 @@ export interface LessonMaterial {
     readonly paragraphDrill?: { readonly paragraphs?: readonly string[] };
   };
 }
-
-const isLetter = (character: string) => character.toLowerCase() !== character.toUpperCase();
 
 /** What a lesson has the learner type: its keys, words, sentences or paragraphs. */
 export function lessonTexts(lesson: LessonMaterial): string[] {

@@ -1,20 +1,14 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { LessonEnum } from '../../src/content/schema/LessonEnum';
-import { keyOfCharacter, layouts, type LayoutId } from '../../src/layouts/characters';
-import { collectProblems, lesson, openLesson, seedContent, signUp } from './fixtures';
-
-function send(cdp: CDPSession, type: 'keyDown' | 'keyUp', key: string, code: string) {
-  const text = type === 'keyDown' && [...key].length === 1 ? key : undefined;
-  return cdp.send('Input.dispatchKeyEvent', { type, key, code, text });
-}
-
-/** A word drill's label as the layout's keyboard types it (no dead keys in these words). */
-async function press(cdp: CDPSession, layout: LayoutId, label: string) {
-  const letter = label.toLowerCase();
-  const { code } = keyOfCharacter(layouts[layout], letter)!;
-  await send(cdp, 'keyDown', letter, code);
-  await send(cdp, 'keyUp', letter, code);
-}
+import {
+  collectProblems,
+  dispatchKey,
+  lesson,
+  openLesson,
+  seedContent,
+  syncShippedPack,
+  typeLabel,
+} from './fixtures';
 
 const shownWords = (page: Page) =>
   page
@@ -54,11 +48,11 @@ test('a French learner who often misses É: practice names É and drills words h
   for (let round = 0; round < 2; round++) {
     await page.reload();
     await openLesson(page, 'Les accents', 'Mots avec É');
-    await send(cdp, 'keyDown', 'x', 'KeyX'); // only starts the countdown
+    await dispatchKey(cdp, 'keyDown', 'x', 'KeyX'); // only starts the countdown
     for (const label of groups.flat().join('')) {
       // Each É missed twice, as "e", before it is found.
-      if (label === 'É') for (let miss = 0; miss < 2; miss++) await press(cdp, 'fr', 'E');
-      await press(cdp, 'fr', label);
+      if (label === 'É') for (let miss = 0; miss < 2; miss++) await typeLabel(cdp, 'fr', 'E');
+      await typeLabel(cdp, 'fr', label);
     }
     await expect(page.getByText('Score Board')).toBeVisible();
   }
@@ -69,11 +63,11 @@ test('a French learner who often misses É: practice names É and drills words h
   await page.getByText('Practise weak keys', { exact: true }).click();
   await page.locator('.hardware-keys').waitFor();
   const drilled: string[] = [];
-  await send(cdp, 'keyDown', 'x', 'KeyX');
+  await dispatchKey(cdp, 'keyDown', 'x', 'KeyX');
   for (let group = 0; group < 6; group++) {
     const shown = await shownWords(page);
     drilled.push(...shown);
-    for (const label of shown.join('')) await press(cdp, 'fr', label);
+    for (const label of shown.join('')) await typeLabel(cdp, 'fr', label);
   }
   expect(
     drilled.filter((word) => word.includes('É')).length / drilled.length,
@@ -86,9 +80,7 @@ test('Find my level comes first for a new learner, and places a fast typist past
 }) => {
   test.setTimeout(120_000);
   const problems = collectProblems(page);
-  await signUp(page, { synced: false });
-  await page.getByRole('button', { name: "Let's Start" }).click();
-  await expect(page.getByText('Welcome Back !')).toBeVisible({ timeout: 30_000 });
+  await syncShippedPack(page);
   await page.getByRole('button', { name: 'Play' }).click();
   const titles = page.locator('[data-route="/playScreen"] .MuiCardActionArea-root p:first-child');
   await expect(titles.first()).toHaveText('Find my level');
@@ -97,11 +89,11 @@ test('Find my level comes first for a new learner, and places a fast typist past
   await page.locator('.hardware-keys').waitFor();
 
   const cdp = await page.context().newCDPSession(page);
-  await send(cdp, 'keyDown', 'x', 'KeyX'); // only starts the countdown
+  await dispatchKey(cdp, 'keyDown', 'x', 'KeyX'); // only starts the countdown
   // A steady 50 ms a key, 240 words a minute, without a miss, until the minute is over.
   while (!(await page.getByText('Score Board').isVisible())) {
     for (const label of (await shownWords(page)).join('')) {
-      await press(cdp, 'us', label);
+      await typeLabel(cdp, 'us', label);
       await page.waitForTimeout(50);
     }
   }

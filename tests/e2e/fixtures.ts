@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 import { writeContent } from '../../scripts/contentDatabase.mjs';
 import { LessonEnum } from '../../src/content/schema/LessonEnum';
+import { keyOfCharacter, layouts, type LayoutId } from '../../src/layouts/characters';
 
 export interface StoredCourse {
   courseId: number;
@@ -120,3 +121,45 @@ export const practiceLessons = [
     },
   }),
 ];
+
+/** Signs up with nothing synced, and syncs the shipped content pack from the sync screen. */
+export async function syncShippedPack(page: Page) {
+  await signUp(page, { synced: false });
+  await page.getByRole('button', { name: "Let's Start" }).click();
+  await expect(page.getByText('Welcome Back !')).toBeVisible({ timeout: 30_000 });
+}
+
+/** Sets the lessons' layout, as Settings would, and starts again on the home screen. */
+export async function chooseLayout(page: Page, layout: LayoutId) {
+  await page.evaluate((id) => localStorage.setItem('keyboardLayout', JSON.stringify(id)), layout);
+  await page.reload();
+  await expect(page.getByText('Welcome Back !')).toBeVisible();
+}
+
+/** One real key event, as a keyboard sends it (Shift is modifier 8, Ctrl 2, Alt 1). */
+export function dispatchKey(
+  cdp: CDPSession,
+  type: 'keyDown' | 'keyUp',
+  key: string,
+  code: string,
+  modifiers = 0,
+) {
+  const text = type === 'keyDown' && [...key].length === 1 ? key : undefined;
+  return cdp.send('Input.dispatchKeyEvent', { type, key, code, modifiers, text });
+}
+
+/** A word drill's label typed as the layout's keyboard sends it: a dead key, then the letter. */
+export async function typeLabel(cdp: CDPSession, layout: LayoutId, label: string) {
+  const letter = label.toLowerCase();
+  const place = keyOfCharacter(layouts[layout], letter)!;
+  if (place.dead) {
+    const { code, shift } = place.dead;
+    const held = shift ? 8 : 0;
+    if (shift) await dispatchKey(cdp, 'keyDown', 'Shift', 'ShiftLeft', 8);
+    await dispatchKey(cdp, 'keyDown', 'Dead', code, held);
+    await dispatchKey(cdp, 'keyUp', 'Dead', code, held);
+    if (shift) await dispatchKey(cdp, 'keyUp', 'Shift', 'ShiftLeft');
+  }
+  await dispatchKey(cdp, 'keyDown', letter, place.code);
+  await dispatchKey(cdp, 'keyUp', letter, place.code);
+}

@@ -1,6 +1,14 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { LessonEnum } from '../../src/content/schema/LessonEnum';
-import { collectProblems, lesson, openLesson, seedContent, type StoredCourse } from './fixtures';
+import {
+  chooseLayout,
+  collectProblems,
+  dispatchKey,
+  lesson,
+  openLesson,
+  seedContent,
+  type StoredCourse,
+} from './fixtures';
 
 // A learner whose keyboard types French AZERTY, as Chromium's layout map tells it.
 const azerty: Record<string, string> = {
@@ -76,22 +84,11 @@ async function typeAzerty(cdp: CDPSession, text: string) {
     const code = character === ' ' ? 'Space' : (shiftedCode ?? codeOf.get(lower));
     if (!code) throw new Error(`no AZERTY key types ${character}`);
     const shift = shiftedCode !== undefined || character !== lower;
-    if (shift) await key(cdp, 'keyDown', 'Shift', 'ShiftLeft', 8);
-    await key(cdp, 'keyDown', character, code, shift ? 8 : 0);
-    await key(cdp, 'keyUp', character, code, shift ? 8 : 0);
-    if (shift) await key(cdp, 'keyUp', 'Shift', 'ShiftLeft', 0);
+    if (shift) await dispatchKey(cdp, 'keyDown', 'Shift', 'ShiftLeft', 8);
+    await dispatchKey(cdp, 'keyDown', character, code, shift ? 8 : 0);
+    await dispatchKey(cdp, 'keyUp', character, code, shift ? 8 : 0);
+    if (shift) await dispatchKey(cdp, 'keyUp', 'Shift', 'ShiftLeft', 0);
   }
-}
-
-function key(
-  cdp: CDPSession,
-  type: 'keyDown' | 'keyUp',
-  key: string,
-  code: string,
-  modifiers: number,
-) {
-  const text = type === 'keyDown' && key.length === 1 ? key : undefined;
-  return cdp.send('Input.dispatchKeyEvent', { type, key, code, modifiers, text });
 }
 
 async function withAzerty(page: Page) {
@@ -154,32 +151,32 @@ async function strike(cdp: CDPSession, stroke: Stroke) {
   const shift = 'shift' in stroke && stroke.shift === true;
   if ('dead' in stroke) {
     const deadShift = stroke.deadShift === true;
-    if (deadShift) await key(cdp, 'keyDown', 'Shift', 'ShiftLeft', 8);
-    await key(cdp, 'keyDown', 'Dead', stroke.dead, deadShift ? 8 : 0);
-    await key(cdp, 'keyUp', 'Dead', stroke.dead, deadShift ? 8 : 0);
-    if (deadShift) await key(cdp, 'keyUp', 'Shift', 'ShiftLeft', 0);
+    if (deadShift) await dispatchKey(cdp, 'keyDown', 'Shift', 'ShiftLeft', 8);
+    await dispatchKey(cdp, 'keyDown', 'Dead', stroke.dead, deadShift ? 8 : 0);
+    await dispatchKey(cdp, 'keyUp', 'Dead', stroke.dead, deadShift ? 8 : 0);
+    if (deadShift) await dispatchKey(cdp, 'keyUp', 'Shift', 'ShiftLeft', 0);
   }
   if ('altGr' in stroke) {
     // Linux and macOS say AltGraph; Windows says Ctrl and Alt held together.
     const held = stroke.altGr === 'AltGraph' ? 0 : 3;
-    if (stroke.altGr === 'AltGraph') await key(cdp, 'keyDown', 'AltGraph', 'AltRight', 0);
+    if (stroke.altGr === 'AltGraph') await dispatchKey(cdp, 'keyDown', 'AltGraph', 'AltRight', 0);
     else {
-      await key(cdp, 'keyDown', 'Control', 'ControlLeft', 2);
-      await key(cdp, 'keyDown', 'Alt', 'AltRight', 3);
+      await dispatchKey(cdp, 'keyDown', 'Control', 'ControlLeft', 2);
+      await dispatchKey(cdp, 'keyDown', 'Alt', 'AltRight', 3);
     }
-    await key(cdp, 'keyDown', stroke.key, stroke.code, held);
-    await key(cdp, 'keyUp', stroke.key, stroke.code, held);
-    if (stroke.altGr === 'AltGraph') await key(cdp, 'keyUp', 'AltGraph', 'AltRight', 0);
+    await dispatchKey(cdp, 'keyDown', stroke.key, stroke.code, held);
+    await dispatchKey(cdp, 'keyUp', stroke.key, stroke.code, held);
+    if (stroke.altGr === 'AltGraph') await dispatchKey(cdp, 'keyUp', 'AltGraph', 'AltRight', 0);
     else {
-      await key(cdp, 'keyUp', 'Alt', 'AltRight', 2);
-      await key(cdp, 'keyUp', 'Control', 'ControlLeft', 0);
+      await dispatchKey(cdp, 'keyUp', 'Alt', 'AltRight', 2);
+      await dispatchKey(cdp, 'keyUp', 'Control', 'ControlLeft', 0);
     }
     return;
   }
-  if (shift) await key(cdp, 'keyDown', 'Shift', 'ShiftLeft', 8);
-  await key(cdp, 'keyDown', stroke.key, stroke.code, shift ? 8 : 0);
-  await key(cdp, 'keyUp', stroke.key, stroke.code, shift ? 8 : 0);
-  if (shift) await key(cdp, 'keyUp', 'Shift', 'ShiftLeft', 0);
+  if (shift) await dispatchKey(cdp, 'keyDown', 'Shift', 'ShiftLeft', 8);
+  await dispatchKey(cdp, 'keyDown', stroke.key, stroke.code, shift ? 8 : 0);
+  await dispatchKey(cdp, 'keyUp', stroke.key, stroke.code, shift ? 8 : 0);
+  if (shift) await dispatchKey(cdp, 'keyUp', 'Shift', 'ShiftLeft', 0);
 }
 
 const plain = (text: string, codes: Record<string, string>): Stroke[] =>
@@ -187,12 +184,6 @@ const plain = (text: string, codes: Record<string, string>): Stroke[] =>
     key: character,
     code: character === ' ' ? 'Space' : (codes[character] ?? `Key${character.toUpperCase()}`),
   }));
-
-async function chooseLayout(page: Page, layout: string) {
-  await page.evaluate((id) => localStorage.setItem('keyboardLayout', JSON.stringify(id)), layout);
-  await page.reload();
-  await expect(page.getByText('Welcome Back !')).toBeVisible();
-}
 
 test('dead keys and AltGr: the accent is no key of its own, the letter it makes is judged', async ({
   page,
@@ -236,8 +227,8 @@ test('dead keys and AltGr: the accent is no key of its own, the letter it makes 
   // Á: the dead key is lit first, with its finger, then the A.
   await expect(page.locator('[data-code="Quote"][data-lit]')).toBeVisible();
   await expect(page.locator('[data-finger="assets/images/right_hand_finger_5.png"]')).toBeVisible();
-  await key(cdp, 'keyDown', 'Dead', 'Quote', 0);
-  await key(cdp, 'keyUp', 'Dead', 'Quote', 0);
+  await dispatchKey(cdp, 'keyDown', 'Dead', 'Quote', 0);
+  await dispatchKey(cdp, 'keyUp', 'Dead', 'Quote', 0);
   await expect(page.locator('[data-code="KeyA"][data-lit]')).toBeVisible();
   await expect(page.locator('[data-code="Quote"][data-lit]')).toBeHidden();
   await expect(page.locator('[data-finger="assets/images/left_hand_finger_5.png"]')).toBeVisible();
