@@ -1,3 +1,4 @@
+import { accuracyOf, wordsPerMinute } from '../core/typingMaths';
 import { isLetter } from '../layouts/characters';
 
 /**
@@ -77,20 +78,6 @@ function pairOf(first: string, second: string): string | undefined {
   if ([...first].length !== 1 || [...second].length !== 1) return undefined;
   if (!isLetter(first) || !isLetter(second)) return undefined;
   return (first + second).toUpperCase();
-}
-
-/** Five keys a word: the time one key takes at a speed. */
-export const msPerKey = (wpm: number) => 12_000 / wpm;
-/** The speed a key's time makes, five keys a word. */
-export const wpmOfKeyTime = (ms: number) => 12_000 / ms;
-
-export function wordsPerMinute(correct: number, typingMs: number): number {
-  return typingMs > 0 ? correct / 5 / (typingMs / 60_000) : 0;
-}
-
-export function accuracyOf(correct: number, incorrect: number): number {
-  const judged = correct + incorrect;
-  return judged > 0 ? (correct * 100) / judged : 0;
 }
 
 /** The result of a drill from its judged keys, in the order judged, and the tracker's counts. */

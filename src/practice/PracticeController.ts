@@ -1,7 +1,8 @@
 import { Controller } from '../core/Controller';
 import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
-import { wpmOfKeyTime, type DrillResult } from '../history/DrillResult';
+import { wpmOfKeyTime } from '../core/typingMaths';
+import type { DrillResult } from '../history/DrillResult';
 import type { CharacterLayout, Language } from '../layouts/characters';
 import { focusKeys, generateDrill, type GeneratedDrill } from './generate';
 import {

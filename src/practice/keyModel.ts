@@ -1,4 +1,5 @@
-import { msPerKey, type DrillResult } from '../history/DrillResult';
+import { msPerKey } from '../core/typingMaths';
+import type { DrillResult } from '../history/DrillResult';
 import { enoughPairSamples, enoughPresses } from '../history/progress';
 import { recentAccuracy, summaryOf, type KeyTally, type PairTally } from '../history/summary';
 
@@ -27,15 +28,12 @@ export interface KeyStanding {
   readonly confident: boolean;
 }
 
-/** The time one key may take at a speed: five keys a word. */
-export const targetMs = msPerKey;
-
 /** Each key's standing from its tally in a summary. */
 export function keyModelOf(
   keys: Readonly<Record<string, KeyTally>>,
   targets: PracticeTargets = defaultTargets,
 ): Map<string, KeyStanding> {
-  const goal = targetMs(targets.wpm);
+  const goal = msPerKey(targets.wpm);
   return new Map(
     Object.entries(keys).map(([key, tally]) => {
       const { presses, smoothed } = tally;
@@ -78,7 +76,7 @@ export function pairModelOf(
   pairs: Readonly<Record<string, PairTally>>,
   targets: PracticeTargets = defaultTargets,
 ): Map<string, PairStanding> {
-  const goal = targetMs(targets.wpm);
+  const goal = msPerKey(targets.wpm);
   return new Map(
     Object.entries(pairs).map(([pair, { samples, smoothed }]) => [
       pair,

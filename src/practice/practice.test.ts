@@ -7,7 +7,8 @@ import { keyOfCharacter, layouts, type LayoutId } from '../layouts/characters';
 import { fewestWords, focusKeys, generateDrill } from './generate';
 import { firstGuidedLetters, guidedOrder, guidedStep, mayUnlock } from './guided';
 import { changeText, PracticeController } from './PracticeController';
-import { defaultTargets, keyModel, targetMs } from './keyModel';
+import { msPerKey } from '../core/typingMaths';
+import { defaultTargets, keyModel } from './keyModel';
 import { homeRowLetters, taughtKeys } from './taught';
 import { readWordList, wordListsFrom } from './wordList';
 import { placementGroups, placementOf } from './placement';
@@ -51,7 +52,7 @@ describe('the per-key model', () => {
     [
       'fast and accurate: confident',
       [{ K: { hits: 100, meanMs: 300 } }],
-      { confident: true, accuracy: 100, confidence: targetMs(35) / 300 },
+      { confident: true, accuracy: 100, confidence: msPerKey(35) / 300 },
     ],
     [
       'fast but 96 % right: not confident',
@@ -61,7 +62,7 @@ describe('the per-key model', () => {
     [
       'accurate but slower than 35 WPM: not confident',
       [{ K: { hits: 100, meanMs: 400 } }],
-      { confident: false, confidence: targetMs(35) / 400 },
+      { confident: false, confidence: msPerKey(35) / 400 },
     ],
     [
       'never typed right: no time, not confident',

@@ -1,6 +1,7 @@
 import { Controller } from '../core/Controller';
 import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
+import { accuracyOf, percentOf, roundHalfAway, wordsPerMinute } from '../core/typingMaths';
 import { CountDown } from './CountDown';
 import type { CountDownModel } from './CountDownModel';
 import { StatusEnum } from './StatusEnum';
@@ -12,11 +13,6 @@ import { StatusModel } from './StatusModel';
  * frames out of step with the keys and cost the next key a frame.
  */
 const typingMs = 100;
-
-/** Halves away from zero, as every figure is shown. */
-export function roundHalfAway(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
 
 /** The status of the open drill: its countdown, counts and figures, and the missed keys. */
 export class StatusController extends Controller {
@@ -89,8 +85,7 @@ export class StatusController extends Controller {
 
   calculateAccuracy(): void {
     const { correctWords, inCorrectWords } = this.state.value;
-    const x = (correctWords * 100) / (correctWords + inCorrectWords);
-    this.state.value.accuracyText = Number.isFinite(x) ? `${roundHalfAway(x)}%` : '0%';
+    this.state.value.accuracyText = `${roundHalfAway(accuracyOf(correctWords, inCorrectWords))}%`;
   }
 
   #pausedAt: number | undefined;
@@ -169,17 +164,17 @@ export class StatusController extends Controller {
     this.stopCounter();
   }
 
-  /** Five keys make a word; `elapsedSeconds` is the typing time, 0 while none has passed. */
+  /** `elapsedSeconds` is the typing time, 0 while none has passed. */
   _calculateWPM(elapsedSeconds: number): void {
-    this.state.value.typingMs = elapsedSeconds * 1000;
-    const x = (this.state.value.correctWords / 5) * (60 / elapsedSeconds);
-    this.state.value.wpmText = Number.isFinite(x) ? String(roundHalfAway(x)) : '0';
+    const model = this.state.value;
+    model.typingMs = elapsedSeconds * 1000;
+    model.wpmText = String(roundHalfAway(wordsPerMinute(model.correctWords, model.typingMs)));
     this.#showTick([StatusEnum.wpm]);
   }
 
   _calculateProgress(): void {
-    const x = (this.state.value.currentDrill * 100) / this.state.value.drillTotalLength;
-    this.state.value.progressText = Number.isFinite(x) ? String(roundHalfAway(x)) : '0';
+    const { currentDrill, drillTotalLength } = this.state.value;
+    this.state.value.progressText = String(roundHalfAway(percentOf(currentDrill, drillTotalLength)));
     this.#showTick([StatusEnum.progress]);
   }
 

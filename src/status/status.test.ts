@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountDown } from './CountDown';
 import type { CountDownModel } from './CountDownModel';
-import { roundHalfAway, StatusController } from './StatusController';
+import { StatusController } from './StatusController';
 import { StatusEnum } from './StatusEnum';
 
 beforeEach(() => vi.useFakeTimers());
@@ -77,10 +77,6 @@ describe('StatusController', () => {
     for (let i = 0; i < wrong; i++) status.updateInCorrectWord();
     status.calculateAccuracy();
     expect(model.accuracyText).toBe(accuracy);
-  });
-
-  it('rounds halves away from zero', () => {
-    expect([2.5, 97.5, 92.3, 0.49, -2.5].map(roundHalfAway)).toEqual([3, 98, 92, 0, -3]);
   });
 
   it.each([

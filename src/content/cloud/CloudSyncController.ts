@@ -4,7 +4,7 @@ import { find } from '../../core/registry';
 import { reportError } from '../../core/reportError';
 import type { CrashReporter } from '../../platform/crash/types';
 import type { DocumentStore } from '../../platform/documents/types';
-import { roundHalfAway } from '../../status/StatusController';
+import { percentOf, roundHalfAway } from '../../core/typingMaths';
 import { writeFailure, type ContentDatabase } from '../database/ContentDatabase';
 import { CourseDao } from '../database/CourseDao';
 import { LessonDao } from '../database/LessonDao';
@@ -216,8 +216,7 @@ export class CloudSyncController extends Controller {
   /** The share counted before the current record: a stage never shows 100. */
   _calculateProgress(): void {
     const model = this.state.value;
-    const x = (model.currentLength * 100) / model.maxLength;
-    model.progress = Number.isFinite(x) ? roundHalfAway(x) : 0;
+    model.progress = roundHalfAway(percentOf(model.currentLength, model.maxLength));
     this.update();
   }
 
