@@ -2,13 +2,16 @@ import { accuracyOf, wordsPerMinute } from '../core/typingMaths';
 import { isLetter } from '../layouts/characters';
 
 /**
- * One judged key, as the drills' judge tells it: what was awaited, what came, and when it was
- * pressed: its key event's time stamp, on the clock of `performance.now()`.
+ * One judged key, as the drills' judge tells it: what was awaited, what came, whether it counts
+ * in the drill's figures, and when it was pressed: its key event's time stamp, on the clock of
+ * `performance.now()`.
  */
 export interface JudgedKey {
   readonly expected: string;
   readonly typed: string;
   readonly correct: boolean;
+  /** A miss always counts; a missed letter typed at last counts as right only where the rules say. */
+  readonly counted: boolean;
   readonly at: number;
 }
 
@@ -80,7 +83,10 @@ function pairOf(first: string, second: string): string | undefined {
   return (first + second).toUpperCase();
 }
 
-/** The result of a drill from its judged keys, in the order judged, and the tracker's counts. */
+/**
+ * The result of a drill from its judged keys, in the order judged, and the tracker's counts of
+ * the same keys.
+ */
 export function drillResult(facts: DrillFacts, judged: readonly JudgedKey[]): DrillResult {
   const tallies = new Map<
     string,
@@ -91,6 +97,11 @@ export function drillResult(facts: DrillFacts, judged: readonly JudgedKey[]): Dr
   let previous: JudgedKey | undefined;
   for (const key of judged) {
     const { expected, typed, correct, at } = key;
+    // A missed letter typed at last where it is no correct key: neither a hit nor a key time.
+    if (!key.counted) {
+      previous = key;
+      continue;
+    }
     let tally = tallies.get(expected);
     if (!tally) tallies.set(expected, (tally = { hits: 0, misses: 0, totalMs: 0, samples: 0 }));
     if (correct) {

@@ -22,7 +22,7 @@ interface Options {
 }
 
 /**
- * Keeps the signed-in learner's results. It hears every judged key of the open drill (a push,
+ * Keeps the signed-in learner's results. It is told every judged key of the open drill (a push,
  * nothing more, on the key path) and writes the drill's result once, when it reaches its score.
  */
 export class HistoryController extends Controller {
@@ -39,7 +39,6 @@ export class HistoryController extends Controller {
   readonly #cloud: ResultStore | undefined;
 
   constructor(
-    judge: { listen(listener: (key: JudgedKey) => void): unknown },
     private readonly signedIn: () => string | undefined,
     private readonly appVersion: string,
     {
@@ -52,7 +51,11 @@ export class HistoryController extends Controller {
     this.#storage = storage;
     this.#open = open;
     this.#cloud = cloud;
-    judge.listen((key) => this.#judged.push(key));
+  }
+
+  /** A key of the open drill was judged. */
+  keyJudged(key: JudgedKey): void {
+    this.#judged.push(key);
   }
 
   /** A drill opens: only its own keys go into its result. */

@@ -30,6 +30,7 @@ const key = (expected: string, typed: string, at: number): JudgedKey => ({
   expected,
   typed,
   correct: expected === typed,
+  counted: true,
   at,
 });
 
@@ -85,18 +86,15 @@ describe('drillResult', () => {
 
 let name = 0;
 function history(uid: () => string | undefined = () => 'ada', cloud?: ResultStore) {
-  const judge = new TextJudge({
-    updateCorrectWord: vi.fn(),
-    updateInCorrectWord: vi.fn(),
-    updateKeyDiff: vi.fn(),
-  });
+  const judge = new TextJudge();
   const database = new HistoryDatabase(`history-test-${name++}`);
   const storage = { persist: vi.fn(() => Promise.resolve(true)) };
-  const controller = new HistoryController(judge, uid, '0.1.0', {
+  const controller = new HistoryController(uid, '0.1.0', {
     storage,
     open: () => database.open().then(() => database),
     cloud,
   });
+  judge.listen((key) => controller.keyJudged(key));
   return { controller, judge, database, storage };
 }
 
@@ -142,10 +140,10 @@ describe('HistoryController', () => {
   });
 
   it('fails the save with a reason, and tries the database again at the next result', async () => {
-    const { controller, judge, database } = history();
+    const { controller, database } = history();
     const open = vi.fn().mockRejectedValueOnce(new Error('the device is full'));
     open.mockImplementation(() => database.open().then(() => database));
-    const failing = new HistoryController(judge, () => 'ada', '0.1.0', { open });
+    const failing = new HistoryController(() => 'ada', '0.1.0', { open });
     await expect(failing.recordDrill(facts).saved).rejects.toThrow('the device is full');
     await failing.recordDrill(facts).saved;
     expect(await controller.results()).toHaveLength(1);
@@ -226,6 +224,7 @@ describe('HistoryController', () => {
             expected: letter,
             typed: wrong ? 'Z' : letter,
             correct: !wrong,
+            counted: true,
             at: k * (150 + random() * 300),
           };
         }),
@@ -273,7 +272,6 @@ describe('HistoryController', () => {
 
     const database = new HistoryDatabase('history-v1');
     const controller = new HistoryController(
-      new TextJudge({ updateCorrectWord() {}, updateInCorrectWord() {}, updateKeyDiff() {} }),
       () => 'ada',
       '0.2.0',
       { open: () => database.open().then(() => database) },

@@ -24,8 +24,8 @@ const result = (over: Partial<DrillResult> = {}): DrillResult => ({
       appVersion: '0.1.0',
     },
     [
-      { expected: 'F', typed: 'D', correct: false, at: 100 },
-      { expected: 'F', typed: 'F', correct: true, at: 400 },
+      { expected: 'F', typed: 'D', correct: false, counted: true, at: 100 },
+      { expected: 'F', typed: 'F', correct: true, counted: true, at: 400 },
     ],
   ),
   ...over,

@@ -96,8 +96,8 @@ describe('the per-key model', () => {
 
   it('counts an error against the key expected, never the one typed', () => {
     const judged = [
-      { expected: 'K', typed: 'L', correct: false, at: 0 },
-      { expected: 'L', typed: 'L', correct: true, at: 300 },
+      { expected: 'K', typed: 'L', correct: false, counted: true, at: 0 },
+      { expected: 'L', typed: 'L', correct: true, counted: true, at: 300 },
     ];
     const stored = drillResult({ ...result({}), correct: 1, incorrect: 1 }, judged);
     const model = keyModel([stored]);

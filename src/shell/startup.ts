@@ -16,6 +16,7 @@ import { ContentDatabase } from '../content/database/ContentDatabase';
 import { ReaderController } from '../content/reader/ReaderController';
 import { register } from '../core/registry';
 import { withTimeout } from '../platform/timeout';
+import { listenToJudgedKeys } from './judgedKeys';
 import { TextJudge } from '../drills/judge/TextJudge';
 import { KeyDrillController } from '../drills/key/KeyDrillController';
 import { ParagraphDrillController } from '../drills/paragraph/ParagraphDrillController';
@@ -116,14 +117,15 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   void soundHandler._init();
   // One judge for the text drills, which the key drill tells its own judgements: whatever
   // follows judged keys listens in one place.
-  const judge = new TextJudge(StatusController.to);
+  const judge = new TextJudge();
   register(KeyDrillController, new KeyDrillController(crash, soundHandler, judge));
   const history = register(
     HistoryController,
-    new HistoryController(judge, () => UserController.to.state.value.user?.uid, device.appVersion, {
+    new HistoryController(() => UserController.to.state.value.user?.uid, device.appVersion, {
       cloud: handles.results,
     }),
   );
+  listenToJudgedKeys(judge, StatusController.to, history);
   if (handles.results) {
     // The cloud copy catches up at each sign-in (the start's included) and when the network
     // returns; until then the results are safe here.

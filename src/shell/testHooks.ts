@@ -52,6 +52,7 @@ Object.assign(window, {
             expected: key,
             typed: k === i % 36 ? 'G' : key,
             correct: k !== i % 36,
+            counted: true,
             at: k * (200 + (i % 7) * 20),
           })),
         ),

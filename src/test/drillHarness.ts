@@ -8,6 +8,7 @@ import { fakeCrash } from './fakeCrash';
 import { HistoryController } from '../history/HistoryController';
 import { LayoutController } from '../layouts/LayoutController';
 import { memoryPreferences } from './fakes';
+import { listenToJudgedKeys } from '../shell/judgedKeys';
 
 /** The controllers a drill talks to, registered, with a sound whose plays can be held open. */
 export function drillHarness(minutes = 1) {
@@ -19,9 +20,10 @@ export function drillHarness(minutes = 1) {
   const status = register(StatusController, new StatusController());
   status.reset();
   status.setTotalCountDown(minutes);
-  const judge = new TextJudge(status);
+  const judge = new TextJudge();
   // Hears the judged keys as in the app; a test that reaches a score opens its database.
-  register(HistoryController, new HistoryController(judge, () => 'learner', 'test', undefined));
+  const history = register(HistoryController, new HistoryController(() => 'learner', 'test'));
+  listenToJudgedKeys(judge, status, history);
   const onDrillEnd = vi.fn();
   status.state.value.onDrillEnd = onDrillEnd;
 

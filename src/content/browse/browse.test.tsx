@@ -7,10 +7,8 @@ import { Navigator } from '../../core/Navigator';
 import { NavigatorView, type RouteView } from '../../core/react';
 import { register } from '../../core/registry';
 import { routeTable } from '../../shell/routes';
-import { TextJudge } from '../../drills/judge/TextJudge';
 import { HistoryController } from '../../history/HistoryController';
 import type { StoredResult } from '../../history/HistoryDatabase';
-import { StatusController } from '../../status/StatusController';
 import { LessonScreenState } from './LessonScreenState';
 import { LessonEntityModel } from '../schema/LessonEntityModel';
 import type { AppNavigator } from '../../core/react';
@@ -63,7 +61,7 @@ function start() {
   register(ReaderController, new ReaderController());
   register(
     HistoryController,
-    new HistoryController(new TextJudge(new StatusController()), () => 'ada', 'test'),
+    new HistoryController(() => 'ada', 'test'),
   );
   const navigator = new Navigator<RouteView>(
     routeTable(),

@@ -1,4 +1,3 @@
-import type { StatusController } from '../../status/StatusController';
 import type { JudgedKey } from '../../history/DrillResult';
 import type { TypedText } from './TypedText';
 
@@ -10,17 +9,10 @@ export interface JudgeRules {
 /**
  * Judges a key against a text for the word, sentence and paragraph drills. A miss is owed before
  * anything else: the next key must be the missed character, while the rest of the text has
- * already moved past it. Each judged key is counted and told to whoever listens.
+ * already moved past it. Each judged key is told to whoever listens: the figures are theirs.
  */
 export class TextJudge {
   readonly #listeners = new Set<(key: JudgedKey) => void>();
-
-  constructor(
-    private readonly status: Pick<
-      StatusController,
-      'updateCorrectWord' | 'updateInCorrectWord' | 'updateKeyDiff'
-    >,
-  ) {}
 
   listen(listener: (key: JudgedKey) => void): () => void {
     this.#listeners.add(listener);
@@ -31,8 +23,14 @@ export class TextJudge {
    * Tells the listeners of a key judged, pressed `at` (its event's time stamp); the key drill,
    * which judges its own, tells it here.
    */
-  tell(expected: string, typed: string, correct: boolean, at = performance.now()): JudgedKey {
-    const key: JudgedKey = { expected, typed, correct, at };
+  tell(
+    expected: string,
+    typed: string,
+    correct: boolean,
+    at = performance.now(),
+    counted = true,
+  ): JudgedKey {
+    const key: JudgedKey = { expected, typed, correct, counted, at };
     for (const listener of this.#listeners) listener(key);
     return key;
   }
@@ -62,13 +60,7 @@ export class TextJudge {
       else text.failureText = expected;
       text.pendingText = text.pendingText.slice(1);
     }
-    if (!correct) {
-      this.status.updateKeyDiff(expected);
-      this.status.updateInCorrectWord();
-    } else if (!owed || rules.fixCounts) {
-      this.status.updateCorrectWord();
-    }
-    return this.tell(expected, typed, correct, at);
+    return this.tell(expected, typed, correct, at, !correct || !owed || rules.fixCounts);
   }
 }
 

@@ -97,7 +97,7 @@ it.each(drills)(
     const drill = make(harness, random);
     const told: JudgedKey[] = [];
     harness.judge.listen((key) => told.push(key));
-    const sent: Omit<JudgedKey, 'at'>[] = [];
+    const sent: Pick<JudgedKey, 'expected' | 'typed' | 'correct'>[] = [];
     let correct = 0;
     const pending: Promise<void>[] = [];
     for (let i = 0; i < 5000 && !harness.onDrillEnd.mock.calls.length; i++) {

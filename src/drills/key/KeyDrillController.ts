@@ -64,12 +64,9 @@ export class KeyDrillController extends Controller {
       const correct = current.isCorrectKey(typed);
       this.judge.tell(current.key, typed, correct, at);
       if (correct) {
-        this.status.updateCorrectWord();
         this._keyHandler().catch((error: unknown) => reportError(this.crash, error));
       } else {
-        this.status.updateInCorrectWord();
         this.state.refresh();
-        this.status.updateKeyDiff(current.key);
         drillSpeech.wrong();
         await this.soundHandler.play();
       }

@@ -5,7 +5,6 @@ import type { DrillResult } from '../../history/DrillResult';
 import { register } from '../../core/registry';
 import { StatusController } from '../../status/StatusController';
 import { HistoryController } from '../../history/HistoryController';
-import { TextJudge } from '../judge/TextJudge';
 import { ChartDataViewModel } from './ChartDataViewModel';
 import { chartData, chartOptions, chartSummary } from './keyDifficultyChart';
 import { ScoreScreen } from './ScoreScreen';
@@ -25,7 +24,7 @@ function statusAfterDrill(right: number, wrong: number, missed: [string, number]
   // The score reads the lesson list as it stands; it never reads the database.
   register(LessonController, new LessonController({} as ContentDatabase, fakeCrash().crash));
   const status = register(StatusController, new StatusController());
-  register(HistoryController, new HistoryController(new TextJudge(status), () => 'ada', 'test'));
+  register(HistoryController, new HistoryController(() => 'ada', 'test'));
   for (let i = 0; i < right; i++) status.updateCorrectWord();
   for (let i = 0; i < wrong; i++) status.updateInCorrectWord();
   for (const [key, times] of missed) for (let i = 0; i < times; i++) status.updateKeyDiff(key);
