@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useRoute } from '../core/react';
+import { listenToKeys, type TypedKey } from '../core/typedKeys';
 
 interface Props {
-  onKey: (event: KeyboardEvent) => void;
+  onKey: (key: TypedKey) => void;
   /** Takes the keyboard focus when shown, and back whenever the screen is tapped or returned to. */
   autoFocus: boolean;
   /** Whether to keep the browser from acting on every key (drills), or on Tab alone. */
@@ -31,18 +32,13 @@ export function HardwareKeyListener({ onKey, autoFocus, consumeKeys = true, chil
   useEffect(() => {
     const target = element.current;
     if (!target || !isTop) return;
-    const onEvent = (event: KeyboardEvent) => {
-      if (event.type === 'keydown' && consumes(event, consumeKeys)) event.preventDefault();
-      handler.current(event);
-    };
-    target.addEventListener('keydown', onEvent);
-    target.addEventListener('keyup', onEvent);
-    if (!autoFocus) {
-      return () => {
-        target.removeEventListener('keydown', onEvent);
-        target.removeEventListener('keyup', onEvent);
-      };
-    }
+    // Keys pressed while the focus is on it or within it.
+    const stop = listenToKeys((key, event) => {
+      if (!(event.target instanceof Node) || !target.contains(event.target)) return;
+      if (key.type === 'down' && consumes(event, consumeKeys)) event.preventDefault();
+      handler.current(key);
+    });
+    if (!autoFocus) return stop;
     const focus = () => {
       if (document.activeElement !== target) target.focus({ preventScroll: true });
     };
@@ -54,8 +50,7 @@ export function HardwareKeyListener({ onKey, autoFocus, consumeKeys = true, chil
     window.addEventListener('resize', focus);
     document.addEventListener('visibilitychange', onVisible);
     return () => {
-      target.removeEventListener('keydown', onEvent);
-      target.removeEventListener('keyup', onEvent);
+      stop();
       window.removeEventListener('focus', focus);
       window.removeEventListener('resize', focus);
       document.removeEventListener('visibilitychange', onVisible);

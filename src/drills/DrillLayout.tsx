@@ -8,6 +8,7 @@ import { drillSpeech } from './speech';
 import { StatusController } from '../status/StatusController';
 import { StatusEnum } from '../status/StatusEnum';
 import { HorizontalStatus, VerticalStatus } from '../status/StatusPanels';
+import type { TypedKey } from '../core/typedKeys';
 
 /** The drill's live region, handed to the drills' speech as it comes and goes. */
 const speechRegion = (region: HTMLDivElement | null) => drillSpeech.attach(region);
@@ -34,7 +35,7 @@ function PhaseNotice() {
 }
 
 interface Props {
-  onKey: (event: KeyboardEvent) => void;
+  onKey: (key: TypedKey) => void;
   /** The drill area: given the orientation it is drawn for. */
   children: (landscape: boolean) => ReactNode;
   /** Shown instead of the drill area when the lesson has nothing to type. */

@@ -1,8 +1,6 @@
 import { AdController } from '../ads/AdController';
 import { Routes } from '../app/routeNames';
 import type { ScreenState } from '../core/Navigator';
-import { KeyboardKeyHandler } from '../keyboard/KeyboardKeyHandler';
-import { keyLabelOf } from '../keyboard/keyLabels';
 import type { AppNavigator } from '../core/react';
 import { LessonController } from '../content/browse/LessonController';
 import type { LessonDataModel } from '../content/schema/LessonDataModel';
@@ -10,29 +8,19 @@ import { StatusController } from '../status/StatusController';
 import { HistoryController } from '../history/HistoryController';
 import { showSnackBar } from '../components/notices';
 import { LessonEnum } from '../content/schema/LessonEnum';
-import { spaceBar } from '../keyboard/spaceBar';
 import { LayoutController } from '../layouts/LayoutController';
 import { KeyboardController } from '../keyboard/KeyboardController';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
-
-/** A capital letter's label, which the translator puts in either case itself. */
-const isCapital = (label: string) => label.toLowerCase() !== label;
-
-/** Modifiers that pick a key's third sign: never a key of their own in a text. */
-const altGrLabels = new Set(['Alt Graph']);
-/** Where AltGr is reported as Ctrl and Alt held together. */
-const altGrAsCtrlAlt = new Set(['Control Left', 'Control Right', 'Alt Left', 'Alt Right']);
-
-/** Tab, or the browser's Back key, leaves a drill. */
-function isLeaveKey(label: string): boolean {
-  return label === 'Tab' || label === 'Go Back';
-}
+import type { TypedKey } from '../core/typedKeys';
+import { drillKeyOf, type DrillInput, type DrillKey, type NamedKey } from './drillKeys';
 
 /** What every drill screen does when it opens, when it is drawn and when it is left. */
 export abstract class DrillScreenState implements ScreenState {
   #started = false;
-  /** Made at the first key the translator is given, so Shift starts as not held. */
-  #translator: KeyboardKeyHandler | undefined;
+  protected abstract readonly input: DrillInput;
+  protected abstract readonly drill: {
+    typeHandler(typed: string | NamedKey, at: number): Promise<void>;
+  };
   protected readonly status = StatusController.to;
   readonly #history = HistoryController.to;
   readonly #layout = LayoutController.to.state;
@@ -98,88 +86,44 @@ export abstract class DrillScreenState implements ScreenState {
     return true;
   }
 
-  /**
-   * Key and word drills: key-downs as key labels, the space bar as "Space"; Tab or Back
-   * leaves; the first other key only starts the countdown.
-   */
-  protected handleLabelKey(
-    event: KeyboardEvent,
-    judge: (label: string, at: number) => Promise<void>,
-  ): void {
-    if (event.type !== 'keydown') return;
-    const label = keyLabelOf(event, this.#layout.value.unshifted);
-    if (label === undefined) return;
-    if (isLeaveKey(label)) {
-      this._onBackPressed();
-    } else if (this.#paused) {
-      this.status.resumeCounter();
-    } else if (!this.#started) {
-      this.#started = true;
-      this.status.startCounter();
-    } else if (event.key === 'Dead') {
-      // The letter it accents comes as a key of its own, and is judged.
-      this.#deadKeyPressed();
-    } else {
-      void judge(label === spaceBar.typed ? spaceBar.named : label, event.timeStamp);
+  /** A key of the screen, as its drill takes it; answers what it meant. */
+  protected handleKey(key: TypedKey): DrillKey {
+    const layout = this.#layout.value;
+    const meant = drillKeyOf(key, {
+      input: this.input,
+      started: this.#started,
+      paused: this.#paused,
+      layout: layout.active,
+      unshifted: layout.unshifted,
+    });
+    switch (meant.kind) {
+      case 'leave':
+        this._onBackPressed();
+        break;
+      case 'resume':
+        this.status.resumeCounter();
+        break;
+      case 'start':
+        this.#started = true;
+        this.status.startCounter();
+        break;
+      case 'named':
+        if (meant.name === 'Dead') this.#deadKeyPressed();
+        else void this.drill.typeHandler(meant, meant.at);
+        break;
+      case 'character':
+        void this.drill.typeHandler(meant.text, meant.at);
+        break;
     }
+    return meant;
   }
+
+  onKey = (key: TypedKey): void => void this.handleKey(key);
 
   /** After a dead key, the keyboard and the finger point at the letter it accents. */
   #deadKeyPressed(): void {
     KeyboardController.to.deadKeyPressed();
     FingerIndicatorController.to.deadKeyPressed();
-  }
-
-  /** AltGr, and Ctrl or Alt where a layout's AltGr signs may come with them, pick a sign. */
-  #isAltGr(label: string): boolean {
-    if (altGrLabels.has(label)) return true;
-    return altGrAsCtrlAlt.has(label) && this.#layout.value.active.hasAltGr;
-  }
-
-  /**
-   * Sentence and paragraph drills: key-downs and key-ups through the Shift-aware translator;
-   * Tab or Back leaves when released; the first other event only starts the countdown.
-   * Answers whether the event went to the translator. With Shift, a digit or punctuation key
-   * types what the keyboard gives for it (the active layout's shifted character when the event
-   * does not tell).
-   */
-  protected handleTextKey(
-    event: KeyboardEvent,
-    judge: (text: string, at: number) => Promise<void>,
-  ): boolean {
-    const layout = this.#layout.value;
-    const label = keyLabelOf(event, layout.unshifted);
-    if (label === undefined) return false;
-    if (isLeaveKey(label)) {
-      if (event.type === 'keyup') this._onBackPressed();
-      return false;
-    }
-    if (this.#paused) {
-      // The key that goes on is no key of the drill; nor is anything released meanwhile.
-      if (event.type === 'keydown') this.status.resumeCounter();
-      return false;
-    }
-    if (!this.#started) {
-      this.#started = true;
-      this.status.startCounter();
-      return false;
-    }
-    if (event.key === 'Dead') {
-      if (event.type === 'keydown') this.#deadKeyPressed();
-      return false;
-    }
-    if (this.#isAltGr(label)) return false;
-    this.#translator ??= new KeyboardKeyHandler((text, at) => void judge(text, at));
-    const type = event.type === 'keyup' ? 'keyup' : 'keydown';
-    const tableShifted = layout.active.keys.get(event.code)?.shifted;
-    if ([...label].length !== 1 || (isCapital(label) && (tableShifted ?? label) === label)) {
-      // Named keys, and letters whose Shift gives their capital: the translator cases them.
-      this.#translator.handle({ type, label, at: event.timeStamp });
-      return true;
-    }
-    const shifted = event.shiftKey && [...event.key].length === 1 ? event.key : tableShifted;
-    this.#translator.handle({ type, label, shifted, at: event.timeStamp });
-    return true;
   }
 
   get #paused(): boolean {

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { expect, it } from 'vitest';
 import { accuracyOf, roundHalfAway, wordsPerMinute } from '../core/typingMaths';
 import type { JudgedKey } from '../history/DrillResult';
+import type { NamedKey } from './drillKeys';
 import { HistoryController } from '../history/HistoryController';
 import { drillHarness, seeded } from '../test/drillHarness';
 import { KeyDrillController } from './key/KeyDrillController';
@@ -13,7 +14,7 @@ type Harness = ReturnType<typeof drillHarness>;
 
 /** A drill, the key it awaits next (undefined where a sentence waits for Enter), and its keys. */
 interface Drill {
-  type(typed: string, at: number): Promise<void>;
+  type(typed: string | NamedKey, at: number): Promise<void>;
   awaited(): string | undefined;
   readonly alphabet: string;
 }
@@ -99,7 +100,7 @@ it.each(drills)(
           ? drill.alphabet[Math.floor(random() * drill.alphabet.length)]
           : awaited;
       // Named keys as a sentence drill hears them, with a key from outside every text now and then.
-      if (awaited === undefined) await drill.type('enter', at);
+      if (awaited === undefined) await drill.type({ name: 'Enter', text: 'enter' }, at);
       else await drill.type(random() < 0.02 ? 'backspace' : typed, at);
       at += 50 + random() * 300;
     }

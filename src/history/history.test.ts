@@ -271,11 +271,9 @@ describe('HistoryController', () => {
     request.result.close();
 
     const database = new HistoryDatabase('history-v1');
-    const controller = new HistoryController(
-      () => 'ada',
-      '0.2.0',
-      { open: () => database.open().then(() => database) },
-    );
+    const controller = new HistoryController(() => 'ada', '0.2.0', {
+      open: () => database.open().then(() => database),
+    });
     const results = await controller.results();
     expect(results.map((r) => [r.title, r.wpm, r.keys.F])).toEqual([
       ['Home row', 40, { hits: 180, misses: 2, meanMs: 290 }],

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { layouts, unshiftedOf } from '../layouts/characters';
-import { keyLabelOf, type KeyLabelEvent } from './keyLabels';
+import { typedKeyOf } from '../core/typedKeys';
+import { keyLabelOf } from './keyLabels';
 
-function event(key: string, code: string, extra: Partial<KeyLabelEvent> = {}): KeyLabelEvent {
-  return { key, code, shiftKey: false, isComposing: false, ...extra };
+function event(key: string, code: string, extra: KeyboardEventInit = {}) {
+  return typedKeyOf(new KeyboardEvent('keydown', { key, code, ...extra }));
 }
 
 describe('keyLabelOf', () => {

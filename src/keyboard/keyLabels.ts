@@ -2,6 +2,7 @@
 // a digit or punctuation key as its unshifted character, the space bar as " ", and other
 // keys by name ("Shift Left", "Enter", "Caps Lock", "Go Back" …).
 
+import type { TypedKey } from '../core/typedKeys';
 import { isLetter, labelOf, layouts, unshiftedOf } from '../layouts/characters';
 
 /** Keys whose name says which side of the keyboard they are on. */
@@ -18,21 +19,18 @@ function spaced(name: string): string {
   return name.replace(/([a-z0-9])([A-Z])/g, '$1 $2');
 }
 
-export type KeyLabelEvent = Pick<KeyboardEvent, 'key' | 'code' | 'shiftKey' | 'isComposing'>;
-
 /**
  * The key's label, or undefined for events that are no key of their own (IME composition).
  * `unshifted` gives, by code, what each key types without Shift: the keyboard's own layout.
  */
 export function keyLabelOf(
-  event: KeyLabelEvent,
+  { key, code, shift }: Pick<TypedKey, 'key' | 'code' | 'shift'>,
   unshifted: ReadonlyMap<string, string> = usUnshifted,
 ): string | undefined {
-  const { key, code } = event;
-  if (event.isComposing || key === 'Process') return undefined;
+  if (key === 'Process') return undefined;
   if ([...key].length === 1) {
     if (isLetter(key)) return labelOf(key);
-    if (!event.shiftKey) return key;
+    if (!shift) return key;
     const character = unshifted.get(code);
     return character === undefined ? key : labelOf(character);
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { composedBy, labelOf, layouts, type LayoutId } from '../layouts/characters';
-import { KeyboardKeyHandler } from './KeyboardKeyHandler';
+import { typedKeyOf } from '../core/typedKeys';
+import { drillKeyOf } from '../drills/drillKeys';
+import { composedBy, layouts, unshiftedOf, type LayoutId } from '../layouts/characters';
 import { KeyHandler } from './KeyHandler';
 import { typeableEverywhere, typeableOn } from './typeable';
 import { keyboardRowsOf } from './view/keyboardRows';
@@ -22,25 +23,27 @@ describe('what a key can deliver', () => {
   });
 
   it.each(ids)(
-    'gives the sentence and paragraph drills of %s what the Shift-aware handler delivers, AltGr and dead keys aside',
+    'gives the sentence and paragraph drills of %s what their keys deliver, AltGr and dead keys aside',
     (id) => {
+      const layout = layouts[id];
       const delivered = new Set<string>();
-      const handler = new KeyboardKeyHandler((text) => delivered.add(text));
-      const keys = [...layouts[id].keys.values()];
-      for (const shift of [false, true]) {
-        if (shift) handler.handle({ type: 'keydown', label: 'Shift Left' });
-        // As a drill hands them over: a capital whose Shift types it is cased by the handler.
-        for (const { plain, shifted } of keys) {
-          const label = labelOf(plain);
-          handler.handle({
-            type: 'keydown',
-            label,
-            shifted: shifted === label ? undefined : shifted,
+      const moment = { input: 'text', started: true, paused: false, layout } as const;
+      for (const shift of [false, true])
+        for (const [code, { plain, shifted }] of layout.keys) {
+          const event = new KeyboardEvent('keydown', {
+            key: shift ? shifted : plain,
+            code,
+            shiftKey: shift,
           });
+          const meant = drillKeyOf(typedKeyOf(event), {
+            ...moment,
+            unshifted: unshiftedOf(layout),
+          });
+          if (meant.kind === 'character') delivered.add(meant.text);
         }
-      }
+      const keys = [...layout.keys.values()];
       const altGr = keys.flatMap((key) => (key.altGr ? [key.altGr] : []));
-      const accented = [...layouts[id].deadKeys].flatMap((sign) => [...composedBy(sign).keys()]);
+      const accented = [...layout.deadKeys].flatMap((sign) => [...composedBy(sign).keys()]);
       expect([...typeableOn(id).typed].sort()).toEqual(
         [...new Set([...delivered, ...altGr, ...accented])].sort(),
       );

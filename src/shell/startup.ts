@@ -15,6 +15,7 @@ import { CloudSyncController } from '../content/cloud/CloudSyncController';
 import { ContentDatabase } from '../content/database/ContentDatabase';
 import { ReaderController } from '../content/reader/ReaderController';
 import { register } from '../core/registry';
+import { listenToKeys } from '../core/typedKeys';
 import { withTimeout } from '../platform/timeout';
 import { listenToJudgedKeys } from './judgedKeys';
 import { TextJudge } from '../drills/judge/TextJudge';
@@ -58,9 +59,8 @@ function watchKeyboard(layout: LayoutController): void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') check();
   });
-  window.addEventListener('keydown', (event) => layout.press(event.code, event.key), {
-    capture: true,
-    passive: true,
+  listenToKeys((key) => {
+    if (key.type === 'down') layout.press(key.code, key.key);
   });
 }
 

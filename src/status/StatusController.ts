@@ -174,7 +174,9 @@ export class StatusController extends Controller {
 
   _calculateProgress(): void {
     const { currentDrill, drillTotalLength } = this.state.value;
-    this.state.value.progressText = String(roundHalfAway(percentOf(currentDrill, drillTotalLength)));
+    this.state.value.progressText = String(
+      roundHalfAway(percentOf(currentDrill, drillTotalLength)),
+    );
     this.#showTick([StatusEnum.progress]);
   }
 

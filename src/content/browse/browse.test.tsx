@@ -59,10 +59,7 @@ function start() {
   const layout = register(LayoutController, new LayoutController(memoryPreferences().preferences));
   registerPractice(() => layout.state.value.active);
   register(ReaderController, new ReaderController());
-  register(
-    HistoryController,
-    new HistoryController(() => 'ada', 'test'),
-  );
+  register(HistoryController, new HistoryController(() => 'ada', 'test'));
   const navigator = new Navigator<RouteView>(
     routeTable(),
     () => {

@@ -1,5 +1,6 @@
 import { AdController } from '../../ads/AdController';
 import type { AppNavigator } from '../../core/react';
+import type { TypedKey } from '../../core/typedKeys';
 import { keyLabelOf } from '../../keyboard/keyLabels';
 import { LessonController } from '../browse/LessonController';
 import { ReaderController } from './ReaderController';
@@ -21,7 +22,7 @@ export class ReaderScreenState {
   }
 
   /** Releasing Tab while the reader has the focus goes back; the pages take the paging keys. */
-  onKey = (event: KeyboardEvent): void => {
-    if (event.type === 'keyup' && keyLabelOf(event) === 'Tab') this.navigator.pop();
+  onKey = (key: TypedKey): void => {
+    if (key.type === 'up' && keyLabelOf(key) === 'Tab') this.navigator.pop();
   };
 }

@@ -4,13 +4,14 @@ import { ParagraphDrillController } from '../paragraph/ParagraphDrillController'
 import { SentenceDrillController } from '../sentence/SentenceDrillController';
 import { WordDrillController } from '../word/WordDrillController';
 import type { JudgedKey } from '../../history/DrillResult';
+import type { NamedKey } from '../drillKeys';
 import type { TypedText } from './TypedText';
 
 type Harness = ReturnType<typeof drillHarness>;
 
 /** A drill over random texts: what is typed now, and every text shown with what it must spell. */
 interface TextDrill {
-  typeHandler(label: string): Promise<void>;
+  typeHandler(label: string | NamedKey): Promise<void>;
   /** The text being typed; undefined where the drill waits for Enter. */
   current(): TypedText | undefined;
   shown(): [TypedText, string][];
@@ -105,7 +106,7 @@ it.each(drills)(
       const text = drill.current();
       const expected = text && (text.failureText || text.pendingText)[0];
       if (expected === undefined) {
-        pending.push(drill.typeHandler('enter'));
+        pending.push(drill.typeHandler({ name: 'Enter', text: 'enter' }));
         continue;
       }
       const typed = random() < 0.75 ? expected : alphabet[Math.floor(random() * alphabet.length)];

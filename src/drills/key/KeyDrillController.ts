@@ -13,6 +13,7 @@ import { KeyStateViewModel } from './KeyStateViewModel';
 import { KeyViewModel } from './KeyViewModel';
 import { spaceBar } from '../../keyboard/spaceBar';
 import { drillSpeech } from '../speech';
+import { textOf, type NamedKey } from '../drillKeys';
 
 const lastKeyIndex = 2;
 const lastRowIndex = 3;
@@ -51,7 +52,8 @@ export class KeyDrillController extends Controller {
   }
 
   /** A key typed, pressed `at` (its event's time stamp). */
-  async typeHandler(typed: string, at = performance.now()): Promise<void> {
+  async typeHandler(key: string | NamedKey, at = performance.now()): Promise<void> {
+    const typed = textOf(key);
     try {
       if (this.#pause) {
         this.#pause.end();

@@ -3,6 +3,7 @@ import { DrillScreenState } from '../DrillScreenState';
 import { KeyDrillController } from './KeyDrillController';
 
 export class KeyDrillScreenState extends DrillScreenState {
+  protected readonly input = 'labels';
   readonly drill = KeyDrillController.to;
 
   constructor(navigator: AppNavigator) {
@@ -14,7 +15,4 @@ export class KeyDrillScreenState extends DrillScreenState {
   get isEmpty(): boolean {
     return this.drill.state.value.rows?.length === 0;
   }
-
-  onKey = (event: KeyboardEvent): void =>
-    this.handleLabelKey(event, (label, at) => this.drill.typeHandler(label, at));
 }

@@ -3,6 +3,7 @@ import { find } from '../../core/registry';
 import { reportError } from '../../core/reportError';
 import { TextDrillController } from '../judge/TextDrillController';
 import { textRules } from '../judge/TextJudge';
+import { textOf, type NamedKey } from '../drillKeys';
 import { ParagraphDrillModel } from './ParagraphDrillModel';
 import { ParagraphDrillViewModel } from './ParagraphDrillViewModel';
 
@@ -25,11 +26,11 @@ export class ParagraphDrillController extends TextDrillController {
   }
 
   /** A key typed, pressed `at` (its event's time stamp). */
-  async typeHandler(label: string, at = performance.now()): Promise<void> {
+  async typeHandler(typed: string | NamedKey, at = performance.now()): Promise<void> {
     try {
       const view = this.state.value.currentParagraph;
       const moving = view?.failureText === '';
-      const key = view && this.judge.judge(view, label, textRules, at);
+      const key = view && this.judge.judge(view, textOf(typed), textRules, at);
       if (key && moving) this._updatePendingText(view);
       if (key?.correct === false) await this.miss();
       this.update();

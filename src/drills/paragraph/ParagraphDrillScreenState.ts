@@ -3,6 +3,7 @@ import { DrillScreenState } from '../DrillScreenState';
 import { ParagraphDrillController } from './ParagraphDrillController';
 
 export class ParagraphDrillScreenState extends DrillScreenState {
+  protected readonly input = 'text';
   readonly drill = ParagraphDrillController.to;
 
   constructor(navigator: AppNavigator) {
@@ -14,7 +15,4 @@ export class ParagraphDrillScreenState extends DrillScreenState {
   get isEmpty(): boolean {
     return this.drill.state.value.totalParagraphs === 0;
   }
-
-  onKey = (event: KeyboardEvent): void =>
-    void this.handleTextKey(event, (text, at) => this.drill.typeHandler(text, at));
 }

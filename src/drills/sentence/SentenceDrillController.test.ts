@@ -13,8 +13,10 @@ function setup(sentences: string[]) {
     const { successText, failureText, pendingText } = drillModel.sentences![index];
     return { successText, failureText, pendingText };
   };
+  // "enter" in a list of keys is the Enter key.
   const type = async (text: string[] | string) => {
-    for (const key of typeof text === 'string' ? [...text] : text) await drill.typeHandler(key);
+    for (const key of typeof text === 'string' ? [...text] : text)
+      await drill.typeHandler(key === 'enter' ? { name: 'Enter', text: key } : key);
   };
   return { ...harness, drill, drillModel, item, type, update };
 }

@@ -3,6 +3,7 @@ import { find } from '../../core/registry';
 import { reportError } from '../../core/reportError';
 import { TextDrillController } from '../judge/TextDrillController';
 import { textRules } from '../judge/TextJudge';
+import { textOf, type NamedKey } from '../drillKeys';
 import { SentenceDrillEnum } from './SentenceDrillEnum';
 import { SentenceDrillModel } from './SentenceDrillModel';
 import { SentenceItemViewModel } from './SentenceItemViewModel';
@@ -25,18 +26,18 @@ export class SentenceDrillController extends TextDrillController {
     this.update([SentenceDrillEnum.updateList]);
   }
 
-  /** A key typed, pressed `at` (its event's time stamp). */
-  async typeHandler(label: string, at = performance.now()): Promise<void> {
+  /** A key typed, pressed `at` (its event's time stamp); Enter after a sentence goes on. */
+  async typeHandler(typed: string | NamedKey, at = performance.now()): Promise<void> {
     try {
       const model = this.state.value;
       const item = model.sentences?.[model.currentIndex];
       if (!item) return;
-      if (label.toLowerCase() === 'enter' && item.pendingText === '') {
+      if (typeof typed !== 'string' && typed.name === 'Enter' && item.pendingText === '') {
         this._updateCurrentIndex();
         return;
       }
       const moving = item.failureText === '';
-      const key = this.judge.judge(item, label, textRules, at);
+      const key = this.judge.judge(item, textOf(typed), textRules, at);
       if (key && moving) this._updatePending(item);
       if (key?.correct === false) await this.miss();
       this.update([model.currentIndex]);

@@ -15,6 +15,8 @@ import { SentenceDrillController } from './SentenceDrillController';
 import { SentenceList } from './SentenceDrillScreen';
 import { SentenceDrillScreenState } from './SentenceDrillScreenState';
 
+const enter = { name: 'Enter', text: 'enter' };
+
 afterEach(() => setViewport(1024, 768));
 
 function open(width: number, height: number, sentences = ['a long sentence']) {
@@ -109,7 +111,7 @@ describe("the current sentence out of the list's view", () => {
       place(list, 40, 340);
       place(list.children[0], 100, 180);
       place(list.children[1], top, bottom);
-      for (const label of ['a', 'Enter']) {
+      for (const label of ['a', enter]) {
         await state.drill.typeHandler(label);
         state.scrollStep();
       }
@@ -134,7 +136,7 @@ describe('the sentence list', () => {
 
     for (let index = 0; index < 37; index++)
       await act(async () => {
-        for (const label of [...sentences[index], 'Enter']) await state.drill.typeHandler(label);
+        for (const label of [...sentences[index], enter]) await state.drill.typeHandler(label);
       });
     await act(() => state.drill.typeHandler('s'));
     const current = container.querySelector('[data-sentence="37"]')!;

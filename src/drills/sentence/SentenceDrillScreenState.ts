@@ -1,4 +1,5 @@
 import type { AppNavigator } from '../../core/react';
+import type { TypedKey } from '../../core/typedKeys';
 import { DrillScreenState } from '../DrillScreenState';
 import { SentenceDrillController } from './SentenceDrillController';
 
@@ -11,6 +12,7 @@ export class SentenceDrillScreenState extends DrillScreenState {
   readonly attachList = (element: HTMLElement | null): void => {
     this.list = element;
   };
+  protected readonly input = 'text';
   readonly drill = SentenceDrillController.to;
 
   constructor(navigator: AppNavigator) {
@@ -23,9 +25,10 @@ export class SentenceDrillScreenState extends DrillScreenState {
     return this.drill.state.value.sentences?.length === 0;
   }
 
-  onKey = (event: KeyboardEvent): void => {
-    if (this.handleTextKey(event, (text, at) => this.drill.typeHandler(text, at)))
-      this.scrollStep();
+  onKey = (key: TypedKey): void => {
+    const meant = this.handleKey(key);
+    const heard = meant.kind === 'character' || meant.kind === 'heard';
+    if (heard || (meant.kind === 'named' && meant.name !== 'Dead')) this.scrollStep();
   };
 
   /**

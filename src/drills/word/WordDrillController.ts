@@ -5,6 +5,7 @@ import { FingerIndicatorController } from '../../keyboard/FingerIndicatorControl
 import { KeyboardController } from '../../keyboard/KeyboardController';
 import { TextDrillController } from '../judge/TextDrillController';
 import type { JudgeRules } from '../judge/TextJudge';
+import { textOf, type NamedKey } from '../drillKeys';
 import { WordDrillModel } from './WordDrillModel';
 import { WordDrillStateEnum } from './WordDrillStateEnum';
 import { WordDrillViewModel } from './WordDrillViewModel';
@@ -39,11 +40,11 @@ export class WordDrillController extends TextDrillController {
   }
 
   /** A key typed, pressed `at` (its event's time stamp). */
-  async typeHandler(label: string, at = performance.now()): Promise<void> {
+  async typeHandler(typed: string | NamedKey, at = performance.now()): Promise<void> {
     try {
       const word = this.#currentWord();
       const moving = word?.failureText === '';
-      const key = word && this.judge.judge(word, label, wordRules, at);
+      const key = word && this.judge.judge(word, textOf(typed), wordRules, at);
       if (key && (key.correct || moving)) this._updateWords();
       if (key?.correct === false) await this.miss();
       this.update();

@@ -3,6 +3,7 @@ import { DrillScreenState } from '../DrillScreenState';
 import { WordDrillController } from './WordDrillController';
 
 export class WordDrillScreenState extends DrillScreenState {
+  protected readonly input = 'labels';
   readonly drill = WordDrillController.to;
 
   constructor(navigator: AppNavigator) {
@@ -15,7 +16,4 @@ export class WordDrillScreenState extends DrillScreenState {
   get isEmpty(): boolean {
     return this.drill.state.value.totalWordGroups === 0;
   }
-
-  onKey = (event: KeyboardEvent): void =>
-    this.handleLabelKey(event, (label, at) => this.drill.typeHandler(label, at));
 }
