@@ -1,6 +1,7 @@
 import { ApplicationController } from '../app/ApplicationController';
 import { Routes } from '../app/routeNames';
-import { circularLoaderDialog, showSnackBar } from '../components/notices';
+import { showSnackBar } from '../app/notices';
+import { circularLoaderDialog } from '../components/notices';
 import type { AppNavigator } from '../core/react';
 import { LoginController, RegisterController, ResetPasswordController } from './accountControllers';
 import type { AccountCallbacks } from './accountModels';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
-import { showSnackBar } from '../components/notices';
+import { showSnackBar } from '../app/notices';
 import { AccountLayout } from './AccountLayout';
 import type { ResetPasswordScreenState } from './AccountScreenState';
 import { FormButton, FormTextButton, InputForm } from './forms';

@@ -7,7 +7,7 @@ import {
   Snackbar,
   Typography,
 } from '@mui/material';
-import type { Notice } from './notices';
+import { dismissNotice, type Notice } from '../app/notices';
 
 export function LoaderDialog() {
   return (
@@ -22,13 +22,7 @@ export function LoaderDialog() {
   );
 }
 
-export function NoticeSnackBar({
-  notice,
-  onDismiss,
-}: {
-  notice: Notice;
-  onDismiss: (id: number) => void;
-}) {
+export function NoticeSnackBar({ notice }: { notice: Notice }) {
   const { actions } = notice;
   return (
     <Snackbar
@@ -41,7 +35,7 @@ export function NoticeSnackBar({
           color="secondary"
           size="small"
           onClick={() => {
-            onDismiss(notice.id);
+            dismissNotice(notice.id);
             action.onClick();
           }}
         >
@@ -49,7 +43,7 @@ export function NoticeSnackBar({
         </Button>
       ))}
       onClose={(_, reason) => {
-        if (reason !== 'clickaway') onDismiss(notice.id);
+        if (reason !== 'clickaway') dismissNotice(notice.id);
       }}
     />
   );

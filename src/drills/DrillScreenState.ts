@@ -6,7 +6,7 @@ import { LessonController } from '../content/browse/LessonController';
 import type { LessonDataModel } from '../content/schema/LessonDataModel';
 import { StatusController } from '../status/StatusController';
 import { HistoryController } from '../history/HistoryController';
-import { showSnackBar } from '../components/notices';
+import { showSnackBar } from '../app/notices';
 import { LessonEnum } from '../content/schema/LessonEnum';
 import { LayoutController } from '../layouts/LayoutController';
 import { KeyboardController } from '../keyboard/KeyboardController';

@@ -1,86 +1,28 @@
-import {
-  Alert,
-  Box,
-  Button,
-  Card,
-  FormControlLabel,
-  Switch,
-  Table,
-  TableBody,
-  TableCell,
-  TableHead,
-  TableRow,
-  TextField,
-  Typography,
-} from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Alert, Box, Button, Card, TextField, Typography } from '@mui/material';
+import { useRef, type RefObject } from 'react';
 import { ScreenAppBar } from '../components/ScreenAppBar';
 import { lazyView, useObservable } from '../core/react';
 import { LoadFailureBoundary } from '../components/LoadFailureBoundary';
-import { KeyBoard, type KeyTint } from '../keyboard/view/KeyBoard';
-import { layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
-import { keyName, spaceBar } from '../keyboard/spaceBar';
+import { keyName } from '../keyboard/spaceBar';
 import { wpmOfKeyTime } from '../core/typingMaths';
-import { adaptiveCourseId, type DrillResult } from './DrillResult';
-import { enoughPairSamples, enoughPresses, type KeyProgress, type Progress } from './progress';
+import {
+  durationText,
+  enoughPairSamples,
+  heatMapLayout,
+  layoutName,
+  type Progress,
+} from './progress';
 import type { ProgressScreenState, ProgressView } from './ProgressScreenState';
 import { ScreenColumn } from '../components/ScreenColumn';
+import { HeatMap } from './HeatMap';
+import { RecentDrills } from './RecentDrills';
 
 type Read = Extract<ProgressView, { state: 'read' }>;
 
 // Chart.js loads with the chart only, after the figures are drawn.
 const ProgressChart = lazyView(() => import('./ProgressChart').then((chart) => chart.default));
 
-const neutral = '#e0e0e0';
-/** The error rate, and the time to type a key, at which a key is drawn all red. */
-const worstErrorRate = 10;
-const bestMs = 250;
-const worstMs = 1000;
-const rowHeight = 52;
-
 const whole = (x: number) => String(Math.round(x));
-
-function duration(ms: number): string {
-  if (ms < 60_000) return `${Math.round(ms / 1000)} s`;
-  const minutes = Math.round(ms / 60_000);
-  return minutes < 60 ? `${minutes} min` : `${Math.floor(minutes / 60)} h ${minutes % 60} min`;
-}
-
-/** Green for good through to red for bad, as a share from 0 (good) to 1 (bad). */
-const goodToBad = (share: number) =>
-  `hsl(${Math.round(120 * (1 - Math.min(1, Math.max(0, share))))} 65% 78%)`;
-
-/** The drawn keyboard's label of a recorded key: letters in capitals, the space bar by name. */
-function keyboardLabel(key: string): string {
-  return key === spaceBar.typed || key === spaceBar.named ? spaceBar.drawn : key.toUpperCase();
-}
-
-/** A key's figures on the drawn keyboard: a letter in both cases is one key. */
-function byKeyboardLabel(keys: readonly KeyProgress[]): Map<string, KeyProgress> {
-  const merged = new Map<string, KeyProgress>();
-  for (const key of keys) {
-    const label = keyboardLabel(key.key);
-    const old = merged.get(label);
-    if (!old) {
-      merged.set(label, { ...key, key: label });
-      continue;
-    }
-    const presses = old.presses + key.presses;
-    const timed = [old, key].filter((k) => k.meanMs !== null);
-    merged.set(label, {
-      key: label,
-      presses,
-      errorRate: (old.errorRate * old.presses + key.errorRate * key.presses) / presses,
-      meanMs:
-        timed.length === 0
-          ? null
-          : timed.reduce((sum, k) => sum + k.meanMs! * k.presses, 0) /
-            timed.reduce((sum, k) => sum + k.presses, 0),
-    });
-  }
-  return merged;
-}
 
 function Figure({ title, value }: { title: string; value: string }) {
   return (
@@ -104,7 +46,7 @@ function Figures({ progress }: { progress: Progress }) {
         gap: 1.5,
       }}
     >
-      <Figure title="Practice time" value={duration(progress.practiceMs)} />
+      <Figure title="Practice time" value={durationText(progress.practiceMs)} />
       <Figure title="Drills finished" value={String(progress.drills)} />
       <Figure title="Days practised" value={String(progress.days)} />
       <Figure
@@ -117,9 +59,6 @@ function Figures({ progress }: { progress: Progress }) {
     </Box>
   );
 }
-
-/** A layout's name, for the ids results record (an unknown one as it is recorded). */
-const layoutName = (id: string) => (Object.hasOwn(layouts, id) ? layouts[id as LayoutId].name : id);
 
 /** Shown once the history holds drills typed on more than one layout. */
 function LayoutFilter({ view, state }: { view: Read; state: ProgressScreenState }) {
@@ -141,75 +80,6 @@ function LayoutFilter({ view, state }: { view: Read; state: ProgressScreenState 
         </option>
       ))}
     </TextField>
-  );
-}
-
-/** The keyboard the figures are drawn on: the chosen layout's, or the one the history has. */
-function heatMapLayout({ layout, layouts: typedOn }: Read): CharacterLayout {
-  const id = layout === 'all' && typedOn.length === 1 ? typedOn[0] : layout;
-  return Object.hasOwn(layouts, id) ? layouts[id as LayoutId] : layouts.us;
-}
-
-function HeatMap({ keys, layout }: { keys: readonly KeyProgress[]; layout: CharacterLayout }) {
-  const [bySpeed, setBySpeed] = useState(false);
-  const figures = useMemo(() => byKeyboardLabel(keys), [keys]);
-  const tint: KeyTint = useMemo(
-    () => (label) => {
-      const key = figures.get(label);
-      if (!key || key.presses < enoughPresses) return neutral;
-      if (!bySpeed) return goodToBad(key.errorRate / worstErrorRate);
-      return key.meanMs === null ? neutral : goodToBad((key.meanMs - bestMs) / (worstMs - bestMs));
-    },
-    [figures, bySpeed],
-  );
-  return (
-    <section aria-labelledby="heat-map">
-      <Typography id="heat-map" variant="h6" component="h2">
-        Keys
-      </Typography>
-      <FormControlLabel
-        control={
-          <Switch checked={bySpeed} onChange={(event) => setBySpeed(event.target.checked)} />
-        }
-        label="Tint by speed"
-      />
-      <Typography sx={{ color: 'text.secondary', fontSize: '0.9rem' }}>
-        {bySpeed ? 'Green: quick to type; red: slow.' : 'Green: few errors; red: many.'} Grey: fewer
-        than {enoughPresses} presses.
-      </Typography>
-      <Box sx={{ height: 'clamp(140px, 28vw, 320px)', my: 1 }}>
-        <KeyBoard
-          tint={tint}
-          layout={layout}
-          label={bySpeed ? 'Keys tinted by speed' : 'Keys tinted by errors'}
-        />
-      </Box>
-      <details>
-        <summary>Every key's figures</summary>
-        <Table size="small" aria-label="Every key's figures">
-          <TableHead>
-            <TableRow>
-              <TableCell>Key</TableCell>
-              <TableCell align="right">Presses</TableCell>
-              <TableCell align="right">Errors</TableCell>
-              <TableCell align="right">Time to type</TableCell>
-            </TableRow>
-          </TableHead>
-          <TableBody>
-            {[...figures.values()].map((key) => (
-              <TableRow key={key.key} data-key-figures={key.key}>
-                <TableCell>{key.key}</TableCell>
-                <TableCell align="right">{key.presses}</TableCell>
-                <TableCell align="right">{`${whole(key.errorRate)} %`}</TableCell>
-                <TableCell align="right">
-                  {key.meanMs === null ? '—' : `${whole(key.meanMs)} ms`}
-                </TableCell>
-              </TableRow>
-            ))}
-          </TableBody>
-        </Table>
-      </details>
-    </section>
   );
 }
 
@@ -255,83 +125,6 @@ function SlowPairs({ pairs }: { pairs: Read['slowPairs'] }) {
   );
 }
 
-function RecentRow({ result }: { result: DrillResult }) {
-  const when = new Date(result.endedAt).toLocaleString(undefined, {
-    dateStyle: 'medium',
-    timeStyle: 'short',
-  });
-  return (
-    <Box
-      role="listitem"
-      sx={{
-        height: rowHeight,
-        display: 'grid',
-        gridTemplateColumns: 'minmax(0, 9rem) minmax(0, 1fr) 5.5rem 4rem',
-        gap: 1,
-        alignItems: 'center',
-        borderBottom: '1px solid var(--zk-divider)',
-        px: 1,
-      }}
-    >
-      <span>{when}</span>
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {result.courseId === adaptiveCourseId ? `${result.title} (adaptive)` : result.title}
-      </span>
-      <span>{`${whole(result.wpm)} WPM`}</span>
-      <span>{`${whole(result.accuracy)} %`}</span>
-    </Box>
-  );
-}
-
-/** Only the rows near the visible part are drawn, so ten thousand scroll as ten. */
-function RecentDrills({
-  recent,
-  scroller,
-}: {
-  recent: readonly DrillResult[];
-  scroller: RefObject<HTMLDivElement | null>;
-}) {
-  const list = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => setMargin(list.current?.offsetTop ?? 0), []);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: recent.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => rowHeight,
-    overscan: 8,
-    scrollMargin: margin,
-  });
-  return (
-    <section aria-labelledby="recent-drills">
-      <Typography id="recent-drills" variant="h6" component="h2">
-        Recent drills
-      </Typography>
-      <div
-        ref={list}
-        role="list"
-        aria-label="Recent drills"
-        style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              transform: `translateY(${row.start - margin}px)`,
-            }}
-          >
-            <RecentRow result={recent[row.index]} />
-          </div>
-        ))}
-      </div>
-    </section>
-  );
-}
-
 function ReadProgress({
   view,
   state,
@@ -355,7 +148,7 @@ function ReadProgress({
           </LoadFailureBoundary>
         </Box>
       </section>
-      <HeatMap keys={view.keys} layout={heatMapLayout(view)} />
+      <HeatMap keys={view.keys} layout={heatMapLayout(view.layout, view.layouts)} />
       <OftenConfused confusions={view.confusions} />
       <SlowPairs pairs={view.slowPairs} />
       <RecentDrills recent={view.recent} scroller={scroller} />

@@ -2,6 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { DrillResult, KeyFigures } from './DrillResult';
 import {
   confusionsOf,
+  durationText,
+  heatMapLayout,
+  keyBadness,
+  keysByLabel,
   keyProgressOf,
   lessonBest,
   lessonKey,
@@ -135,5 +139,51 @@ describe('slow pairs', () => {
     expect(slow.map(({ pair }) => pair)).toEqual(['ER', 'TH']);
     expect(slow[1].smoothedMs).toBeCloseTo(200 + 200 * 0.9 ** 20, 6);
     expect(slow[1].samples).toBe(40);
+  });
+});
+
+describe('the figures the progress screen draws', () => {
+  it.each([
+    [45_400, '45 s'],
+    [59_499, '59 s'],
+    [12 * 60_000 + 20_000, '12 min'],
+    [125 * 60_000, '2 h 5 min'],
+  ])('says %i ms as %j', (ms, text) => {
+    expect(durationText(ms)).toBe(text);
+  });
+
+  it('draws a letter in both cases as one key, its figures weighted by presses', () => {
+    const merged = keysByLabel([
+      { key: 'a', presses: 30, errorRate: 10, meanMs: 200 },
+      { key: 'A', presses: 10, errorRate: 50, meanMs: null },
+      { key: 'Space', presses: 5, errorRate: 0, meanMs: 100 },
+      { key: 'b', presses: 10, errorRate: 0, meanMs: 300 },
+      { key: 'B', presses: 30, errorRate: 0, meanMs: 500 },
+    ]);
+    expect([...merged.values()]).toEqual([
+      { key: 'A', presses: 40, errorRate: 20, meanMs: 200 },
+      { key: 'SPACE', presses: 5, errorRate: 0, meanMs: 100 },
+      { key: 'B', presses: 40, errorRate: 0, meanMs: 450 },
+    ]);
+  });
+
+  it.each([
+    ['too few presses', { presses: 19, errorRate: 50, meanMs: 900 }, false, null],
+    ['errors, in proportion', { presses: 20, errorRate: 5, meanMs: null }, false, 0.5],
+    ['errors past the worst', { presses: 20, errorRate: 40, meanMs: null }, false, 1],
+    ['no timed press', { presses: 20, errorRate: 0, meanMs: null }, true, null],
+    ['quicker than the best', { presses: 20, errorRate: 0, meanMs: 100 }, true, 0],
+    ['speed, in proportion', { presses: 20, errorRate: 0, meanMs: 625 }, true, 0.5],
+  ])('tints a key with %s', (_, figures, bySpeed, badness) => {
+    expect(keyBadness({ key: 'F', ...figures }, bySpeed)).toBe(badness);
+  });
+
+  it.each([
+    ['the chosen layout', 'fr', ['us', 'fr'], 'fr'],
+    ['the one layout typed on, with all chosen', 'all', ['de'], 'de'],
+    ['US QWERTY with several typed on', 'all', ['de', 'fr'], 'us'],
+    ['US QWERTY for a layout it does not know', 'klingon', ['klingon'], 'us'],
+  ])('draws the keys on %s', (_, chosen, typedOn, id) => {
+    expect(heatMapLayout(chosen, typedOn).id).toBe(id);
   });
 });

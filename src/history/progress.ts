@@ -1,3 +1,5 @@
+import { spaceBar } from '../keyboard/spaceBar';
+import { layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
 import type { DrillResult } from './DrillResult';
 import { recentPresses, summaryOf } from './summary';
 
@@ -174,4 +176,77 @@ export function movingAverage(values: readonly number[], size = drillsCompared):
     sum += value - (i >= size ? values[i - size] : 0);
     return sum / Math.min(i + 1, size);
   });
+}
+
+/** A time spent, as the figures say it: "45 s", "12 min", "2 h 5 min". */
+export function durationText(ms: number): string {
+  if (ms < 60_000) return `${Math.round(ms / 1000)} s`;
+  const minutes = Math.round(ms / 60_000);
+  return minutes < 60 ? `${minutes} min` : `${Math.floor(minutes / 60)} h ${minutes % 60} min`;
+}
+
+/** The drawn keyboard's label of a recorded key: letters in capitals, the space bar by name. */
+function keyboardLabel(key: string): string {
+  return key === spaceBar.typed || key === spaceBar.named ? spaceBar.drawn : key.toUpperCase();
+}
+
+/**
+ * The keys' figures by the drawn keyboard's labels: a letter in both cases is one key, its
+ * error rate and time the means of both weighted by their presses (the time by timed ones).
+ */
+export function keysByLabel(keys: readonly KeyProgress[]): Map<string, KeyProgress> {
+  const merged = new Map<string, KeyProgress>();
+  for (const key of keys) {
+    const label = keyboardLabel(key.key);
+    const old = merged.get(label);
+    if (!old) {
+      merged.set(label, { ...key, key: label });
+      continue;
+    }
+    const presses = old.presses + key.presses;
+    const timed = [old, key].filter((k) => k.meanMs !== null);
+    merged.set(label, {
+      key: label,
+      presses,
+      errorRate: (old.errorRate * old.presses + key.errorRate * key.presses) / presses,
+      meanMs:
+        timed.length === 0
+          ? null
+          : timed.reduce((sum, k) => sum + k.meanMs! * k.presses, 0) /
+            timed.reduce((sum, k) => sum + k.presses, 0),
+    });
+  }
+  return merged;
+}
+
+/** The error rate, and the time to type a key, at which a key is at its worst. */
+const worstErrorRate = 10;
+const bestMs = 250;
+const worstMs = 1000;
+
+/**
+ * How bad a key is, from 0 (good) to 1 (bad), by its errors or by its speed; null where it has
+ * too few presses, or no timed one, to say.
+ */
+export function keyBadness(key: KeyProgress | undefined, bySpeed: boolean): number | null {
+  if (!key || key.presses < enoughPresses) return null;
+  const share = bySpeed
+    ? key.meanMs === null
+      ? null
+      : (key.meanMs - bestMs) / (worstMs - bestMs)
+    : key.errorRate / worstErrorRate;
+  return share === null ? null : Math.min(1, Math.max(0, share));
+}
+
+/** A layout's name, for the ids results record (an unknown one as it is recorded). */
+export const layoutName = (id: string) =>
+  Object.hasOwn(layouts, id) ? layouts[id as LayoutId].name : id;
+
+/**
+ * The keyboard the figures are drawn on: the chosen layout's, or the one the history has when
+ * all are chosen; US QWERTY for one this version does not know.
+ */
+export function heatMapLayout(chosen: string, typedOn: readonly string[]): CharacterLayout {
+  const id = chosen === 'all' && typedOn.length === 1 ? typedOn[0] : chosen;
+  return Object.hasOwn(layouts, id) ? layouts[id as LayoutId] : layouts.us;
 }

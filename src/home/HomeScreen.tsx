@@ -1,6 +1,6 @@
 import { Routes } from '../app/routeNames';
 import { assetUrl } from '../components/assetUrl';
-import { showSnackBar } from '../components/notices';
+import { showSnackBar } from '../app/notices';
 import { readConfig } from '../platform/config';
 import { useAnnouncement, type AppNavigator } from '../core/react';
 import { HomeController, HomeEnum } from './HomeController';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Routes } from '../app/routeNames';
-import { showSnackBar, type NoticeAction } from '../components/notices';
+import { showSnackBar, type NoticeAction } from '../app/notices';
 import { Navigator, type RouteDefinition } from '../core/Navigator';
 import type { AppNavigator } from '../core/react';
 import { layouts, unshiftedOf } from '../layouts/characters';
@@ -8,7 +8,7 @@ import { LayoutController } from '../layouts/LayoutController';
 import { memoryPreferences } from '../test/fakes';
 import { askAboutLayout } from './askAboutLayout';
 
-vi.mock('../components/notices', () => ({ showSnackBar: vi.fn() }));
+vi.mock('../app/notices', () => ({ showSnackBar: vi.fn() }));
 
 const french = { getLayoutMap: () => Promise.resolve(unshiftedOf(layouts.fr)) };
 const german = { getLayoutMap: () => Promise.resolve(unshiftedOf(layouts.de)) };

@@ -1,4 +1,4 @@
-import { showSnackBar } from '../components/notices';
+import { showSnackBar } from '../app/notices';
 import type { AppNavigator } from '../core/react';
 import type { LayoutController } from '../layouts/LayoutController';
 import { outsideDrills } from './outsideDrills';

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { showSnackBar } from '../components/notices';
+import { showSnackBar } from '../app/notices';
 import { Navigator, type RouteDefinition } from '../core/Navigator';
 import type { AppNavigator } from '../core/react';
 import { offerUpdate } from './offerUpdate';
 import { Routes } from '../app/routeNames';
 
-vi.mock('../components/notices', () => ({ showSnackBar: vi.fn() }));
+vi.mock('../app/notices', () => ({ showSnackBar: vi.fn() }));
 
 function setup() {
   const routes = new Map<string, RouteDefinition<never>>(

@@ -1,5 +1,5 @@
 import { Routes } from '../../app/routeNames';
-import { showSnackBar } from '../../components/notices';
+import { showSnackBar } from '../../app/notices';
 import type { AppNavigator } from '../../core/react';
 import { adaptiveCourseId } from '../../history/DrillResult';
 import type { GeneratedDrill } from '../../practice/generate';
