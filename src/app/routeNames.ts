@@ -1,4 +1,7 @@
-/** Route names, case-sensitive, exactly as every screen uses them. */
+/**
+ * Route names, case-sensitive, exactly as every screen uses them; the shell opens each by the
+ * entry of the same key in its table, which the compiler holds to one for every name here.
+ */
 export const Routes = {
   walkThrough: '/walkThroughScreen',
   permission: '/PermissionScreen',

@@ -7,13 +7,14 @@ import { LessonScreenState } from '../content/browse/LessonScreenState';
 import { CloudSyncScreenState } from '../content/cloud/CloudSyncScreenState';
 import { PlayScreenState } from '../content/browse/PlayScreenState';
 import { ReaderScreenState } from '../content/reader/ReaderScreenState';
-import type { RouteDefinition } from '../core/Navigator';
 import { PermissionScreenState } from '../first-run/PermissionScreenState';
 import { WalkThroughScreenState } from '../first-run/WalkThroughScreenState';
 import { HomeScreen, HomeScreenState } from '../home/HomeScreen';
 import { SettingsScreenState } from '../settings/SettingsScreenState';
 import { StoreScreenState } from '../store/StoreScreenState';
-import { route, type RouteView } from '../core/react';
+import type { ComponentType } from 'react';
+import type { RouteDefinition, ScreenState } from '../core/Navigator';
+import { route, type AppNavigator, type RouteView } from '../core/react';
 import { themedView } from '../components/themedView';
 import { KeyDrillScreenState } from '../drills/key/KeyDrillScreenState';
 import { ParagraphDrillScreenState } from '../drills/paragraph/ParagraphDrillScreenState';
@@ -21,105 +22,103 @@ import { ScoreScreenState } from '../drills/score/ScoreScreenState';
 import { SentenceDrillScreenState } from '../drills/sentence/SentenceDrillScreenState';
 import { WordDrillScreenState } from '../drills/word/WordDrillScreenState';
 import { ProgressScreenState } from '../history/ProgressScreenState';
-import { Routes, type RouteName } from '../app/routeNames';
+import { Routes } from '../app/routeNames';
 
 // A screen's state is made the moment its route opens, so its code is part of the start. Its
 // view loads with the route's first drawing, or ahead of it; home's, the first route of every
 // later start, is part of the start too.
-const screens = {
-  walkThrough: themedView(() =>
-    import('../first-run/WalkThroughScreen').then((views) => views.WalkThroughScreen),
+
+/** A screen whose view is fetched on demand, and the state it opens with. */
+function lazyScreen<S extends object>(
+  view: () => Promise<ComponentType<{ state: S }>>,
+  open: (navigator: AppNavigator) => NoInfer<S> & ScreenState,
+): RouteDefinition<RouteView> {
+  return route(themedView(view), open);
+}
+
+const routes: { readonly [Name in keyof typeof Routes]: RouteDefinition<RouteView> } = {
+  walkThrough: lazyScreen(
+    async () => (await import('../first-run/WalkThroughScreen')).WalkThroughScreen,
+    (navigator) => new WalkThroughScreenState(navigator),
   ),
-  permission: themedView(() =>
-    import('../first-run/PermissionScreen').then((views) => views.PermissionScreen),
+  permission: lazyScreen(
+    async () => (await import('../first-run/PermissionScreen')).PermissionScreen,
+    (navigator) => new PermissionScreenState(navigator),
   ),
-  login: themedView(() => import('../accounts/LoginScreen').then((views) => views.LoginScreen)),
-  register: themedView(() =>
-    import('../accounts/RegisterScreen').then((views) => views.RegisterScreen),
+  cloudSync: lazyScreen(
+    async () => (await import('../content/cloud/CloudSyncScreen')).CloudSyncScreen,
+    (navigator) => new CloudSyncScreenState(navigator),
   ),
-  resetPassword: themedView(() =>
-    import('../accounts/ResetPasswordScreen').then((views) => views.ResetPasswordScreen),
+  login: lazyScreen(
+    async () => (await import('../accounts/LoginScreen')).LoginScreen,
+    (navigator) => new LoginScreenState(navigator),
   ),
-  settings: themedView(() =>
-    import('../settings/SettingsScreen').then((views) => views.SettingsScreen),
+  register: lazyScreen(
+    async () => (await import('../accounts/RegisterScreen')).RegisterScreen,
+    (navigator) => new RegisterScreenState(navigator),
   ),
-  store: themedView(() => import('../store/StoreScreen').then((views) => views.StoreScreen)),
-  cloudSync: themedView(() =>
-    import('../content/cloud/CloudSyncScreen').then((views) => views.CloudSyncScreen),
+  resetPassword: lazyScreen(
+    async () => (await import('../accounts/ResetPasswordScreen')).ResetPasswordScreen,
+    (navigator) => new ResetPasswordScreenState(navigator),
   ),
-  play: themedView(() => import('../content/browse/PlayScreen').then((views) => views.PlayScreen)),
-  lesson: themedView(() =>
-    import('../content/browse/LessonScreen').then((views) => views.LessonScreen),
+  home: route(HomeScreen, (navigator) => new HomeScreenState(navigator)),
+  play: lazyScreen(
+    async () => (await import('../content/browse/PlayScreen')).PlayScreen,
+    (navigator) => new PlayScreenState(navigator),
   ),
-  reader: themedView(() =>
-    import('../content/reader/ReaderScreen').then((views) => views.ReaderScreen),
+  lesson: lazyScreen(
+    async () => (await import('../content/browse/LessonScreen')).LessonScreen,
+    (navigator) => new LessonScreenState(navigator),
   ),
-  keyDrill: themedView(() =>
-    import('../drills/key/KeyDrillScreen').then((views) => views.KeyDrillScreen),
+  store: lazyScreen(
+    async () => (await import('../store/StoreScreen')).StoreScreen,
+    () => new StoreScreenState(),
   ),
-  wordDrill: themedView(() =>
-    import('../drills/word/WordDrillScreen').then((views) => views.WordDrillScreen),
+  settings: lazyScreen(
+    async () => (await import('../settings/SettingsScreen')).SettingsScreen,
+    (navigator) => new SettingsScreenState(navigator),
   ),
-  paragraphDrill: themedView(() =>
-    import('../drills/paragraph/ParagraphDrillScreen').then((views) => views.ParagraphDrillScreen),
+  reader: lazyScreen(
+    async () => (await import('../content/reader/ReaderScreen')).ReaderScreen,
+    (navigator) => new ReaderScreenState(navigator),
   ),
-  sentenceDrill: themedView(() =>
-    import('../drills/sentence/SentenceDrillScreen').then((views) => views.SentenceDrillScreen),
+  keyDrill: lazyScreen(
+    async () => (await import('../drills/key/KeyDrillScreen')).KeyDrillScreen,
+    (navigator) => new KeyDrillScreenState(navigator),
   ),
-  score: themedView(() => import('../drills/score/ScoreScreen').then((views) => views.ScoreScreen)),
-  progress: themedView(() =>
-    import('../history/ProgressScreen').then((views) => views.ProgressScreen),
+  wordDrill: lazyScreen(
+    async () => (await import('../drills/word/WordDrillScreen')).WordDrillScreen,
+    (navigator) => new WordDrillScreenState(navigator),
   ),
-  notAvailable: themedView(() =>
-    import('./NotAvailableScreen').then((views) => views.NotAvailableScreen),
+  paragraphDrill: lazyScreen(
+    async () => (await import('../drills/paragraph/ParagraphDrillScreen')).ParagraphDrillScreen,
+    (navigator) => new ParagraphDrillScreenState(navigator),
+  ),
+  sentenceDrill: lazyScreen(
+    async () => (await import('../drills/sentence/SentenceDrillScreen')).SentenceDrillScreen,
+    (navigator) => new SentenceDrillScreenState(navigator),
+  ),
+  score: lazyScreen(
+    async () => (await import('../drills/score/ScoreScreen')).ScoreScreen,
+    (navigator) => new ScoreScreenState(navigator),
+  ),
+  progress: lazyScreen(
+    async () => (await import('../history/ProgressScreen')).ProgressScreen,
+    () => new ProgressScreenState(),
   ),
 };
 
-/** The screens built so far; a name without an entry opens the not-available screen. */
+const notAvailable = themedView(() =>
+  import('./NotAvailableScreen').then((views) => views.NotAvailableScreen),
+);
+
+/** Every screen by its route's name; a name without an entry opens the not-available screen. */
 export function routeTable(): ReadonlyMap<string, RouteDefinition<RouteView>> {
-  return new Map<RouteName, RouteDefinition<RouteView>>([
-    [
-      Routes.walkThrough,
-      route(screens.walkThrough, (navigator) => new WalkThroughScreenState(navigator)),
-    ],
-    [
-      Routes.permission,
-      route(screens.permission, (navigator) => new PermissionScreenState(navigator)),
-    ],
-    [Routes.login, route(screens.login, (navigator) => new LoginScreenState(navigator))],
-    [Routes.register, route(screens.register, (navigator) => new RegisterScreenState(navigator))],
-    [
-      Routes.resetPassword,
-      route(screens.resetPassword, (navigator) => new ResetPasswordScreenState(navigator)),
-    ],
-    [Routes.home, route(HomeScreen, (navigator) => new HomeScreenState(navigator))],
-    [Routes.settings, route(screens.settings, (navigator) => new SettingsScreenState(navigator))],
-    [Routes.store, route(screens.store, () => new StoreScreenState())],
-    [
-      Routes.cloudSync,
-      route(screens.cloudSync, (navigator) => new CloudSyncScreenState(navigator)),
-    ],
-    [Routes.play, route(screens.play, (navigator) => new PlayScreenState(navigator))],
-    [Routes.lesson, route(screens.lesson, (navigator) => new LessonScreenState(navigator))],
-    [Routes.reader, route(screens.reader, (navigator) => new ReaderScreenState(navigator))],
-    [Routes.keyDrill, route(screens.keyDrill, (navigator) => new KeyDrillScreenState(navigator))],
-    [
-      Routes.wordDrill,
-      route(screens.wordDrill, (navigator) => new WordDrillScreenState(navigator)),
-    ],
-    [
-      Routes.paragraphDrill,
-      route(screens.paragraphDrill, (navigator) => new ParagraphDrillScreenState(navigator)),
-    ],
-    [
-      Routes.sentenceDrill,
-      route(screens.sentenceDrill, (navigator) => new SentenceDrillScreenState(navigator)),
-    ],
-    [Routes.score, route(screens.score, (navigator) => new ScoreScreenState(navigator))],
-    [Routes.progress, route(screens.progress, () => new ProgressScreenState())],
-  ]);
+  return new Map(
+    (Object.keys(routes) as (keyof typeof Routes)[]).map((name) => [Routes[name], routes[name]]),
+  );
 }
 
 export function notAvailableRoute(routeName: string): RouteDefinition<RouteView> {
-  return route(screens.notAvailable, () => ({ routeName }));
+  return route(notAvailable, () => ({ routeName }));
 }
