@@ -24,6 +24,7 @@ export const {
   keyOfCharacter,
   labelOf,
   layouts,
+  plainLabelOf,
   fingerOfCode,
   composedBy,
   isLetter,

@@ -11,6 +11,7 @@ export {
   keyOfCharacter,
   labelOf,
   layouts,
+  plainLabelOf,
 } from '../../src/layouts/characters.ts';
 export { keyDrillCharactersPerMinute, learnerPath } from '../../src/content/cloud/learnerPath.ts';
 export { fingerOfCode } from '../../src/layouts/geometry.ts';

@@ -12,6 +12,7 @@ import {
   keyOfCharacter,
   labelOf,
   layouts,
+  plainLabelOf,
 } from './app.mjs';
 import { charactersPerKey, layoutLetters, lettersTyped } from './audit.mjs';
 import { asLabels, languageWords, minimumPool, servedWords, wordGroups } from './words.mjs';
@@ -115,7 +116,7 @@ class PathMaker {
   }
 
   label(code) {
-    return labelOf(this.layout.keys.get(code).plain);
+    return plainLabelOf(this.layout, code);
   }
 
   /** The keys of a group this layout has and types with a key of their own (no dead keys). */

@@ -1,3 +1,4 @@
+import { percentOf } from '../core/typingMaths';
 import { spaceBar } from '../keyboard/spaceBar';
 import { layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
 import type { DrillResult } from './DrillResult';
@@ -130,7 +131,7 @@ export function keyProgressOf(results: readonly DrillResult[]): KeyProgress[] {
     .map(([key, { presses, misses, timedMs, timed }]) => ({
       key,
       presses: Math.round(presses),
-      errorRate: presses > 0 ? (misses * 100) / presses : 0,
+      errorRate: percentOf(misses, presses),
       meanMs: timed > 0 ? timedMs / timed : null,
     }))
     .sort((a, b) => a.key.localeCompare(b.key));

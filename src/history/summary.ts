@@ -3,6 +3,7 @@
 // smoothed time, and the lessons finished. Play reads these few records, never every result.
 import { adaptiveCourseId, type DrillResult } from './DrillResult';
 import { labelOf } from '../layouts/characters';
+import { percentOf } from '../core/typingMaths';
 
 /** A key is judged over its latest presses only, so that old habits fade. */
 export const recentPresses = 100;
@@ -111,7 +112,7 @@ export function recentAccuracy({ recent }: KeyTally): number {
     presses += (drillHits + misses) * share;
     hits += drillHits * share;
   }
-  return presses > 0 ? (hits * 100) / presses : 0;
+  return percentOf(hits, presses);
 }
 
 /** One summary of results oldest first, whatever their layout. */

@@ -7,6 +7,7 @@ import {
   keyOfCharacter,
   labelOf,
   layouts,
+  plainLabelOf,
   type CharacterKey,
   type CharacterLayout,
 } from '../layouts/characters';
@@ -66,9 +67,12 @@ export class FingerIndicatorController extends Controller {
 
   #show(place: CharacterKey | undefined, key: string): void {
     const keyHandler = this.keyHandler;
-    const label = place ? keyHandler.layout.keys.get(place.code)!.plain : key;
     // Names ("Space", "Enter") in capitals too; a character by its label ("ß" stays).
-    const name = [...label].length === 1 ? labelOf(label) : label.toUpperCase();
+    const name = place
+      ? plainLabelOf(keyHandler.layout, place.code)
+      : [...key].length === 1
+        ? labelOf(key)
+        : key.toUpperCase();
     const fingerImage = keyHandler.execute(name);
     if (fingerImage === this.state.value.fingerImage) return;
     this.state.value.fingerImage = fingerImage;

@@ -5,8 +5,8 @@ import { reportError } from '../core/reportError';
 import type { CrashReporter } from '../platform/crash/types';
 import {
   keyOfCharacter,
-  labelOf,
   layouts,
+  plainLabelOf,
   type CharacterKey,
   type CharacterLayout,
 } from '../layouts/characters';
@@ -63,7 +63,7 @@ export class KeyboardController extends Controller {
     const model = this.state.value;
     const oldKey = model.lastAnnouncedKey;
     const [oldShift, oldAltGr] = [model.shiftKey, model.altGrKey];
-    const lit = place && byCode ? labelOf(this.layout().keys.get(place.code)!.plain) : key;
+    const lit = place && byCode ? plainLabelOf(this.layout(), place.code) : key;
     model.currentKey = lit;
     model.lastAnnouncedKey = lit;
     model.shiftKey = place?.shift ? otherShift(place.code) : undefined;

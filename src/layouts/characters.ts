@@ -173,6 +173,10 @@ export function labelOf(character: string): string {
   return [...capital].length === 1 ? capital : character;
 }
 
+/** The label of the key at `code` on the layout: what it types without Shift, as a label. */
+export const plainLabelOf = (layout: CharacterLayout, code: string) =>
+  labelOf(layout.keys.get(code)!.plain);
+
 /** The combining mark each dead sign puts on the letter after it. */
 const combiningMarks: Readonly<Record<string, string>> = {
   '´': '\u0301',
