@@ -119,7 +119,8 @@ it.each(drills)(
       if (!key.correct) misses.set(key.expected, (misses.get(key.expected) ?? 0) + 1);
     expect(new Map(model.drillKeyDiff)).toEqual(misses);
 
-    // The result kept is figured from the same keys.
+    // The result kept is figured from the same keys: its keys by every press, right or wrong,
+    // a word drill's missed letter typed at last too; its counts by the counted ones.
     const { result } = HistoryController.to.recordDrill({
       courseId: 1,
       lessonId: 1,
@@ -133,8 +134,11 @@ it.each(drills)(
       incorrect: model.inCorrectWords,
     });
     const perKey = Object.values(result.keys);
-    expect(perKey.reduce((sum, key) => sum + key.hits, 0)).toBe(correct);
+    expect(perKey.reduce((sum, key) => sum + key.hits, 0)).toBe(
+      told.filter((key) => key.correct).length,
+    );
     expect(perKey.reduce((sum, key) => sum + key.misses, 0)).toBe(incorrect);
+    expect([result.correct, result.incorrect]).toEqual([correct, incorrect]);
     expect(roundHalfAway(result.wpm)).toBe(Number(model.wpmText));
     expect(`${roundHalfAway(result.accuracy)}%`).toBe(model.accuracyText);
     expect(told.length).toBeGreaterThan(100);

@@ -10,7 +10,7 @@ export interface JudgedKey {
   readonly expected: string;
   readonly typed: string;
   readonly correct: boolean;
-  /** A miss always counts; a missed letter typed at last counts as right only where the rules say. */
+  /** A miss always counts; a missed letter typed at last counts as right where the rules say. */
   readonly counted: boolean;
   readonly at: number;
 }
@@ -97,11 +97,6 @@ export function drillResult(facts: DrillFacts, judged: readonly JudgedKey[]): Dr
   let previous: JudgedKey | undefined;
   for (const key of judged) {
     const { expected, typed, correct, at } = key;
-    // A missed letter typed at last where it is no correct key: neither a hit nor a key time.
-    if (!key.counted) {
-      previous = key;
-      continue;
-    }
     let tally = tallies.get(expected);
     if (!tally) tallies.set(expected, (tally = { hits: 0, misses: 0, totalMs: 0, samples: 0 }));
     if (correct) {
