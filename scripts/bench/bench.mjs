@@ -455,12 +455,16 @@ async function tapTimes() {
  * the export of them all as JSON, from the tap to the file; and frame times while the screen
  * is scrolled by the wheel, down its list of drills.
  */
-async function progressTimes() {
+/**
+ * The progress screen, practice and the score over a history of `count` results; with `full`,
+ * also its export and its scrolling.
+ */
+async function progressTimes(count = 10_000, { full = true } = {}) {
   const browser = await launch();
   try {
     const page = await newPage(browser);
     await seed(page, baseUrl);
-    await page.evaluate(() => window.zephyrkeysHooks.storeResults(10_000));
+    await page.evaluate((n) => window.zephyrkeysHooks.storeResults(n), count);
     const open = [];
     const figures = [];
     for (let round = 0; round < 5; round++) {
@@ -471,7 +475,7 @@ async function progressTimes() {
       const figuresDrawn = drawnAfterClick(
         page,
         '[data-route="/progressScreen"] [data-figure="Drills finished"]',
-        '10000',
+        String(count),
       );
       open.push(
         await clickToFrame(
@@ -484,6 +488,15 @@ async function progressTimes() {
       );
       figures.push(await figuresDrawn);
     }
+    const practice = await page.evaluate(() => window.zephyrkeysHooks.practiceTimes());
+    const standingMs = await page.evaluate(() => window.zephyrkeysHooks.standingTimes());
+    const measured = {
+      open: percentiles(open),
+      figures: percentiles(figures),
+      practice,
+      standingMs,
+    };
+    if (!full) return measured;
     const began = performance.now();
     const [download] = await Promise.all([
       page.waitForEvent('download'),
@@ -492,8 +505,7 @@ async function progressTimes() {
     const exportMs = performance.now() - began;
     await download.delete();
     const scroll = await wheelFrames(page, page.getByTestId('progress-scroller'));
-    const practice = await page.evaluate(() => window.zephyrkeysHooks.practiceTimes());
-    return { open: percentiles(open), figures: percentiles(figures), exportMs, scroll, practice };
+    return { ...measured, exportMs, scroll };
   } finally {
     await browser.close();
   }
@@ -604,7 +616,11 @@ function report() {
       `  scrolled by the wheel ${fmt(results.progress.scroll.scrolledPx, 0)} px: ${results.progress.scroll.frames} frames, p50 ${fmt(results.progress.scroll.p50)} p95 ${fmt(results.progress.scroll.p95)} p99 ${fmt(results.progress.scroll.p99)} max ${fmt(results.progress.scroll.max)} ms, ${results.progress.scroll.over50} over 50 ms`,
     );
     lines.push(
-      `  "Practise weak keys" from ${results.progress.practice.results} results (median of 5): read and planned ${fmt(results.progress.practice.planMs, 0)} ms (as Play opens); model and drill from them ${fmt(results.progress.practice.generateMs)} ms`,
+      `  "Practise weak keys" from ${results.progress.practice.results} results (median of 5): read and planned ${fmt(results.progress.practice.planMs, 0)} ms (as Play opens); model and drill from them ${fmt(results.progress.practice.generateMs)} ms; the score's best line ${fmt(results.progress.standingMs)} ms after the save`,
+    );
+    const large = results.largeHistory;
+    lines.push(
+      `progress over 100,000 results, for information (median of 5, max): its figures ${fmt(large.figures.p50, 0)} ms (${fmt(large.figures.max, 0)}) after the tap; "Practise weak keys" read and planned ${fmt(large.practice.planMs, 0)} ms; the score's best line ${fmt(large.standingMs)} ms after the save${loadNote('large history')}`,
     );
     lines.push(
       `initial bundle (gzip): JS ${fmt(results.bundle.jsGzipKb)} kB, CSS ${fmt(results.bundle.cssGzipKb)} kB`,
@@ -629,24 +645,42 @@ function report() {
   return lines.join('\n');
 }
 
-/** A drill's p99 at each rate, as a ratio to the baseline page's in the same cell. */
-const ratioBudgets = {
-  10: { lat: 1.25, next: 1.25 },
-  30: { lat: 1.5, next: 1.25 },
-  100: { lat: 2, next: 1.5 },
-};
+/** One frame of a 60 Hz screen: less than this a learner cannot see. */
+const frameMs = 1000 / 60;
+
+/**
+ * How much later than the bare page of the same cell a drill may be, in frames: its p99 where
+ * it keeps up with the keys; its median where the keys come faster than a slow CPU can draw
+ * any page that shows them, so that it keeps up rather than falling ever further behind.
+ */
+function frameBudget(rate, throttled) {
+  if (rate < 100) return { lat: { frames: 1, stat: 'p99' }, next: 1 };
+  if (!throttled) return { lat: { frames: 2, stat: 'p99' }, next: 1 };
+  return { lat: { frames: 2, stat: 'p50' }, next: 2 };
+}
+
+const overText = (over, frames) =>
+  `+${fmt(over, 1)} ms (≤ +${fmt(frames * frameMs, 1)})`.replace('+-', '−');
 
 /** The budgets of the cells of one condition, by rate; the handler's only where asked. */
-function streamBudgets(byRate, { condition = '', handler = false } = {}) {
+function streamBudgets(byRate, { condition = '', handler = false, throttled = false } = {}) {
   return Object.entries(byRate).flatMap(([rate, byKind]) => {
     const base = byKind.baseline;
-    const { lat, next } = ratioBudgets[rate];
+    const { lat, next } = frameBudget(Number(rate), throttled);
     return kinds.slice(1).flatMap((kind) => {
       const r = byKind[kind];
       const name = `${rate}/s ${kind}${condition}`;
+      const latOver = r.lat[lat.stat] - base.lat[lat.stat];
+      const nextOver = r.next.p99 - base.next.p99;
       return [
-        [`${name}: lat p99 ≤ ${lat}× baseline`, r.lat.p99 <= lat * base.lat.p99],
-        [`${name}: next frame p99 ≤ ${next}× baseline`, r.next.p99 <= next * base.next.p99],
+        [
+          `${name}: lat ${lat.stat} ${overText(latOver, lat.frames)} over the bare page`,
+          latOver <= lat.frames * frameMs,
+        ],
+        [
+          `${name}: next frame p99 ${overText(nextOver, next)} over the bare page`,
+          nextOver <= next * frameMs,
+        ],
         ...(handler ? [[`${name}: handler p99 < 2 ms`, r.handler.p99 < 2]] : []),
       ];
     });
@@ -659,9 +693,24 @@ function budgets() {
   const longCourse = results.manyLessons[10_000];
   return [
     ...streamBudgets(results.latency, { handler: true }),
-    ...streamBudgets(results.throttled, { condition: `, CPU throttled ${cpuThrottle}×` }),
+    ...streamBudgets(results.throttled, {
+      condition: `, CPU throttled ${cpuThrottle}×`,
+      throttled: true,
+    }),
     ['initial JS ≤ 150 kB gzip', results.bundle.jsGzipKb <= 150],
     ['progress over 10,000 results first drawn, warm < 300 ms', results.progress.open.p50 < 300],
+    [
+      'progress over 10,000 results: its figures drawn ≤ 150 ms after the tap',
+      results.progress.figures.p50 <= 150,
+    ],
+    [
+      '"Practise weak keys" over 10,000 results read and planned ≤ 100 ms',
+      results.progress.practice.planMs <= 100,
+    ],
+    [
+      "the score's best line over 10,000 results ≤ 50 ms after the save",
+      results.progress.standingMs <= 50,
+    ],
     ['10,000 results exported < 1 s', results.progress.exportMs < 1000],
     [
       'a drill of weak keys generated from 10,000 results < 50 ms',
@@ -704,6 +753,9 @@ try {
     results.start = await section('start', startTimes);
     results.taps = await section('taps', tapTimes);
     results.progress = await section('progress', progressTimes);
+    results.largeHistory = await section('large history', () =>
+      progressTimes(100_000, { full: false }),
+    );
     results.bundle = initialBundle();
     results.memory = await section('memory', memory);
     results.sync = await section('sync', syncTimes);

@@ -4,11 +4,17 @@ import { openDatabase } from '../platform/storage/openDatabase';
 import { drillResult, type DrillFacts, type DrillResult, type JudgedKey } from './DrillResult';
 import { HistoryDatabase, type StoredResult } from './HistoryDatabase';
 import { fileResult, readResult } from './historyFile';
-import { emptySummary, fold, summariesOf, type Summary } from './summary';
+import {
+  emptySummary,
+  everyLayout,
+  fold,
+  lessonKey,
+  summariesOf,
+  type DrillMark,
+  wholeMark,
+  type Summary,
+} from './summary';
 import type { ResultStore } from '../platform/results/types';
-
-/** The layout of the record that marks an account's summaries whole. */
-const whole = '*';
 
 /** A result's name in the cloud: its start and its lesson, as its key here. */
 const cloudId = (result: DrillResult) =>
@@ -79,25 +85,24 @@ export class HistoryController extends Controller {
 
   /**
    * The drill recorded last beside its lesson's earlier results: its lesson's best words per
-   * minute, and the drill before it; known once its storing is over, stored or not.
+   * minute, and the drill before it; known once its storing is over, stored or not. Read from
+   * the summary of every layout, never from the results.
    */
   async latestStanding(): Promise<
-    { result: DrillResult; bestWpm: number; previous: DrillResult | undefined } | undefined
+    { result: DrillResult; bestWpm: number; previous: DrillMark | undefined } | undefined
   > {
     const latest = this.#latest;
     if (!latest) return undefined;
     await latest.saved.catch(() => undefined);
     const { result } = latest;
-    const earlier = (await this.results().catch(() => [])).filter(
-      (other) =>
-        other.courseId === result.courseId &&
-        other.lessonId === result.lessonId &&
-        other.startedAt !== result.startedAt,
-    );
+    const all = await this.overall().catch(() => undefined);
+    const lesson = all?.lessons[lessonKey(result.courseId, result.lessonId)];
+    // A result that could not be stored is not in the summary: it stands beside it.
+    const stored = lesson?.latest.startedAt === result.startedAt;
     return {
       result,
-      bestWpm: Math.max(result.wpm, ...earlier.map((other) => other.wpm)),
-      previous: earlier.at(-1),
+      bestWpm: Math.max(result.wpm, lesson?.bestWpm ?? 0),
+      previous: stored ? lesson.previous : lesson?.latest,
     };
   }
 
@@ -108,15 +113,19 @@ export class HistoryController extends Controller {
     await database.transaction('rw', database.results, database.summaries, async () => {
       await database.results.put({ ...result, uid });
       // Brought up to date in the same transaction: never a summary that disagrees with them.
-      if (!(await database.summaries.get([uid, whole]))) return;
-      const summary =
-        (await database.summaries.get([uid, result.layout])) ?? emptySummary(uid, result.layout);
-      if (result.endedAt < summary.lastEndedAt) {
-        await database.summaries.delete([uid, whole]);
+      if (!(await database.summaries.get([uid, wholeMark]))) return;
+      const summaries = await Promise.all(
+        [result.layout, everyLayout].map(
+          async (layout) =>
+            (await database.summaries.get([uid, layout])) ?? emptySummary(uid, layout),
+        ),
+      );
+      if (summaries.some((summary) => result.endedAt < summary.lastEndedAt)) {
+        await database.summaries.delete([uid, wholeMark]);
         return;
       }
-      fold(summary, result);
-      await database.summaries.put(summary);
+      for (const summary of summaries) fold(summary, result);
+      await database.summaries.bulkPut(summaries);
     });
     // Untagged: the history has changed.
     this.update();
@@ -174,7 +183,7 @@ export class HistoryController extends Controller {
         });
         await database.results.bulkAdd(fresh.map((result) => ({ ...result, uid })));
         // Results may come from any time: the summaries are made again at the next read.
-        if (fresh.length > 0) await database.summaries.delete([uid, whole]);
+        if (fresh.length > 0) await database.summaries.delete([uid, wholeMark]);
         return fresh.length;
       },
     );
@@ -193,25 +202,37 @@ export class HistoryController extends Controller {
       .toArray();
   }
 
-  /**
-   * The signed-in learner's summary of each layout typed on: a few records, read as Play
-   * opens; made from every result once, when they are not whole.
-   */
+  /** The signed-in learner's summary of each layout typed on, as Play and practice read it. */
   async summaries(): Promise<Summary[]> {
+    return (await this.#summaries()).filter((summary) => summary.layout !== everyLayout);
+  }
+
+  /** The signed-in learner's summary of every layout together; empty with no results. */
+  async overall(): Promise<Summary> {
+    const all = (await this.#summaries()).find((summary) => summary.layout === everyLayout);
+    return all ?? emptySummary(this.signedIn() ?? '', everyLayout);
+  }
+
+  /**
+   * The signed-in learner's summaries, of each layout and of every layout together: a few
+   * records, read as Play, the score and the progress screen open; made from every result
+   * once, when they are not whole.
+   */
+  async #summaries(): Promise<Summary[]> {
     const uid = this.signedIn();
     if (!uid) return [];
     const database = await this.#history();
     return database.transaction('rw', database.results, database.summaries, async () => {
       const mine = database.summaries.where('[uid+layout]').between([uid, ''], [uid, '\uffff']);
-      if (await database.summaries.get([uid, whole]))
-        return (await mine.toArray()).filter((summary) => summary.layout !== whole);
+      if (await database.summaries.get([uid, wholeMark]))
+        return (await mine.toArray()).filter((summary) => summary.layout !== wholeMark);
       const results = await database.results
         .where('[uid+endedAt]')
         .between([uid, -Infinity], [uid, Infinity])
         .toArray();
       const made = summariesOf(uid, results);
       await mine.delete();
-      await database.summaries.bulkPut([...made, emptySummary(uid, whole)]);
+      await database.summaries.bulkPut([...made, emptySummary(uid, wholeMark)]);
       return made;
     });
   }

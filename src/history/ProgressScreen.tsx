@@ -143,15 +143,19 @@ function ReadProgress({
           Speed and accuracy
         </Typography>
         <Box sx={{ height: 'clamp(200px, 40vh, 360px)' }} data-testid="progress-chart">
-          <LoadFailureBoundary>
-            <ProgressChart results={view.oldestFirst} />
-          </LoadFailureBoundary>
+          {view.oldestFirst ? (
+            <LoadFailureBoundary>
+              <ProgressChart results={view.oldestFirst} />
+            </LoadFailureBoundary>
+          ) : (
+            <Typography sx={{ color: 'text.secondary' }}>Reading your drills…</Typography>
+          )}
         </Box>
       </section>
       <HeatMap keys={view.keys} layout={heatMapLayout(view.layout, view.layouts)} />
       <OftenConfused confusions={view.confusions} />
       <SlowPairs pairs={view.slowPairs} />
-      <RecentDrills recent={view.recent} scroller={scroller} />
+      {view.recent && <RecentDrills recent={view.recent} scroller={scroller} />}
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { Observable } from '../core/Observable';
 import type { DrillResult } from './DrillResult';
 import { HistoryController } from './HistoryController';
+import { emptySummary, everyLayout, type Summary } from './summary';
 import {
   historyCsv,
   historyFileName,
@@ -30,9 +31,10 @@ export type ProgressView =
       readonly confusions: readonly Confusion[];
       /** The slowest pairs of letters timed often enough, slowest first. */
       readonly slowPairs: readonly PairTime[];
-      readonly oldestFirst: readonly DrillResult[];
+      /** The drills themselves, for the chart and the list; undefined until they are read. */
+      readonly oldestFirst: readonly DrillResult[] | undefined;
       /** Newest first. */
-      readonly recent: readonly DrillResult[];
+      readonly recent: readonly DrillResult[] | undefined;
       /** The layouts the history was typed on, and the one its figures are for ("all": every). */
       readonly layouts: readonly string[];
       readonly layout: string;
@@ -46,7 +48,8 @@ const reasonOf = (error: unknown) => (error instanceof Error ? error.message : S
 export class ProgressScreenState {
   readonly view = new Observable<ProgressView>({ state: 'reading' });
   readonly imported = new Observable<ImportOutcome>(undefined);
-  #results: readonly DrillResult[] = [];
+  #summaries: readonly Summary[] = [];
+  #results: readonly DrillResult[] | undefined;
   #layout = 'all';
 
   constructor(private readonly history = HistoryController.to) {
@@ -95,8 +98,13 @@ export class ProgressScreenState {
     }
   }
 
+  /** The figures from the summaries, at once; then every drill, for the chart and the list. */
   async #read(): Promise<void> {
     try {
+      const [byLayout, all] = await Promise.all([this.history.summaries(), this.history.overall()]);
+      this.#summaries = [...byLayout, all];
+      this.#results = undefined;
+      this.#show();
       this.#results = await this.history.results();
       this.#show();
     } catch (error) {
@@ -105,18 +113,26 @@ export class ProgressScreenState {
   }
 
   #show(): void {
-    const all = this.#results;
-    const layouts = [...new Set(all.map((result) => result.layout))];
+    // In the order first typed on.
+    const layouts = this.#summaries
+      .filter((summary) => summary.layout !== everyLayout)
+      .toSorted((a, b) => a.firstEndedAt - b.firstEndedAt)
+      .map((summary) => summary.layout);
     const layout = layouts.includes(this.#layout) ? this.#layout : 'all';
-    const results = layout === 'all' ? all : all.filter((result) => result.layout === layout);
+    const wanted = layout === 'all' ? everyLayout : layout;
+    const summary =
+      this.#summaries.find((each) => each.layout === wanted) ?? emptySummary('', wanted);
+    const all = this.#results;
+    const results =
+      all && (layout === 'all' ? all : all.filter((result) => result.layout === layout));
     this.view.set({
       state: 'read',
-      progress: progressOf(results, Date.now()),
-      keys: keyProgressOf(results),
-      confusions: confusionsOf(results),
-      slowPairs: slowPairsOf(results),
+      progress: progressOf(summary, Date.now()),
+      keys: keyProgressOf(summary),
+      confusions: confusionsOf(summary),
+      slowPairs: slowPairsOf(summary),
       oldestFirst: results,
-      recent: results.toReversed(),
+      recent: results?.toReversed(),
       layouts,
       layout,
     });

@@ -5,12 +5,12 @@ import { TextJudge } from '../drills/judge/TextJudge';
 import { drillResult, type DrillFacts, type JudgedKey } from './DrillResult';
 import { ProgressScreenState, type ProgressView } from './ProgressScreenState';
 import { HistoryController } from './HistoryController';
-import { HistoryDatabase } from './HistoryDatabase';
+import { HistoryDatabase, type StoredResult } from './HistoryDatabase';
 import firstFormat from './fixtures/history-v1.json';
 import type { ResultStore } from '../platform/results/types';
 import { fileResult } from './historyFile';
-import { pairTimesOf } from './progress';
-import { summariesOf, type Summary } from './summary';
+import { pairTimesOf, progressOf } from './progress';
+import { everyLayout, summariesOf, summaryOf, type Summary } from './summary';
 
 const facts: DrillFacts = {
   courseId: 1,
@@ -229,7 +229,11 @@ describe('HistoryController', () => {
           };
         }),
       );
-    const expected = async () => summariesOf('ada', await controller.results());
+    const expected = async () =>
+      summariesOf('ada', await controller.results()).filter(
+        (summary) => summary.layout !== everyLayout,
+      );
+    const overall = async () => summaryOf(await controller.results(), 'ada', everyLayout);
     const byLayout = (summaries: Summary[]) =>
       Object.fromEntries(summaries.map((summary) => [summary.layout, summary]));
     for (let i = 1; i <= 12; i++) await controller.save(made(i, i % 3 === 0 ? 'de' : 'us'));
@@ -245,6 +249,7 @@ describe('HistoryController', () => {
     await controller.save(made(0, 'us'));
     await controller.importResults([made(-1, 'de')]);
     expect(byLayout(await controller.summaries())).toEqual(byLayout(await expected()));
+    expect(await controller.overall()).toEqual(await overall());
     expect(
       (await controller.summaries()).map((summary) => summary.drills).sort((a, b) => a - b),
     ).toEqual([5, 17]);
@@ -280,8 +285,53 @@ describe('HistoryController', () => {
       ['Top row', 35.5, { hits: 20, misses: 0, meanMs: null }],
     ]);
     // Stored before pairs were kept: none to read, and nothing breaks on it.
-    expect(pairTimesOf(results).size).toBe(0);
+    expect(pairTimesOf(summaryOf(results)).size).toBe(0);
   });
+});
+
+it('upgrades a history kept with the summaries of the version before: every result kept, the figures made again from them', async () => {
+  // The schema as the version before laid it out, with a summary of its own, older shape.
+  const before = new Dexie('history-v2');
+  before.version(1).stores({
+    results: '[uid+startedAt+courseId+lessonId], [uid+endedAt], [uid+courseId+lessonId]',
+    settings: 'name',
+  });
+  before.version(2).stores({ summaries: '[uid+layout]' });
+  await before.open();
+  // Stored before pairs were kept, as the first version left them.
+  const stored = [
+    ...firstFormat,
+    { ...firstFormat[0], uid: 'bob', startedAt: firstFormat[0].startedAt + 5, layout: 'fr' },
+  ] as unknown as StoredResult[];
+  await before.table('results').bulkPut(stored);
+  await before.table('summaries').bulkPut([
+    { uid: 'ada', layout: 'us', drills: 2, lastEndedAt: 0, keys: {}, pairs: {}, finished: [] },
+    { uid: 'ada', layout: '*', drills: 0, lastEndedAt: 0, keys: {}, pairs: {}, finished: [] },
+  ]);
+  before.close();
+
+  const database = new HistoryDatabase('history-v2');
+  await database.open();
+  expect(await database.results.count()).toBe(stored.length);
+  for (const uid of ['ada', 'bob']) {
+    const results = stored
+      .filter((result) => result.uid === uid)
+      .toSorted((a, b) => a.endedAt - b.endedAt);
+    const summaries = await database.summaries
+      .where('[uid+layout]')
+      .between([uid, ''], [uid, '\uffff'])
+      .toArray();
+    expect(summaries.filter((summary) => summary.layout !== '*')).toEqual(
+      expect.arrayContaining(summariesOf(uid, results)),
+    );
+    expect(summaries.map((summary) => summary.layout)).toContain('*');
+    const figures = progressOf(summaryOf(results), Date.now());
+    const controller = new HistoryController(() => uid, 'test', {
+      open: () => Promise.resolve(database),
+    });
+    expect(progressOf(await controller.overall(), Date.now())).toEqual(figures);
+  }
+  database.close();
 });
 
 describe('ProgressScreenState', () => {
@@ -290,15 +340,15 @@ describe('ProgressScreenState', () => {
     await controller.recordDrill({ ...facts, correct: 250 }).saved; // 50 WPM on US QWERTY
     await controller.recordDrill({ ...facts, startedAt: facts.startedAt + 1, layout: 'fr' }).saved;
     const screen = new ProgressScreenState(controller);
-    await vi.waitFor(() => expect(screen.view.value.state).toBe('read'));
     const read = () => screen.view.value as Extract<ProgressView, { state: 'read' }>;
+    await vi.waitFor(() => expect(read().recent).toBeDefined());
     expect([read().layouts, read().layout, read().progress.drills]).toEqual([
       ['us', 'fr'],
       'all',
       2,
     ]);
     screen.chooseLayout('fr');
-    expect([read().layout, read().progress.drills, read().recent.map((r) => r.layout)]).toEqual([
+    expect([read().layout, read().progress.drills, read().recent!.map((r) => r.layout)]).toEqual([
       'fr',
       1,
       ['fr'],

@@ -8,11 +8,11 @@ import {
   keysByLabel,
   keyProgressOf,
   lessonBest,
-  lessonKey,
   movingAverage,
   progressOf,
   slowPairsOf,
 } from './progress';
+import { lessonKey, summaryOf } from './summary';
 
 const day = 86_400_000;
 /** Noon, local time, on 20 December 2026, and `days` before or after it. */
@@ -48,10 +48,7 @@ describe('progressOf', () => {
     ['a gap breaks the streak', [-5, -4, -2, 0], 4, 4, 1],
     ['nothing since the day before yesterday', [-3, -2], 2, 2, 0],
   ])('%s', (_, days: number[], drills, practised, streak) => {
-    const progress = progressOf(
-      days.map((d) => result({ endedAt: noon(d) })),
-      noon(),
-    );
+    const progress = progressOf(summaryOf(days.map((d) => result({ endedAt: noon(d) }))), noon());
     expect([progress.drills, progress.days, progress.streak]).toEqual([drills, practised, streak]);
     expect(progress.practiceMs).toBe(drills * 60_000);
   });
@@ -60,11 +57,11 @@ describe('progressOf', () => {
     const results = Array.from({ length: 25 }, (_, i) =>
       result({ endedAt: noon(-25 + i), wpm: i, accuracy: 70 + i }),
     );
-    const progress = progressOf(results, noon());
+    const progress = progressOf(summaryOf(results), noon());
     expect(progress.bestWpm).toBe(24);
     expect(progress.latest).toEqual({ wpm: 19.5, accuracy: 89.5, drills: 10 });
     expect(progress.before).toEqual({ wpm: 9.5, accuracy: 79.5, drills: 10 });
-    expect(progressOf(results.slice(0, 4), noon()).before).toBeUndefined();
+    expect(progressOf(summaryOf(results.slice(0, 4)), noon()).before).toBeUndefined();
   });
 });
 
@@ -73,14 +70,16 @@ describe('keyProgressOf', () => {
     result({ endedAt, keys: figures });
 
   it('judges each key over its latest hundred presses, newest drills first', () => {
-    const progress = keyProgressOf([
-      // An old drill full of misses, mostly past the hundred presses kept.
-      keys({ F: { hits: 0, misses: 60, meanMs: null } }, noon(-2)),
-      keys(
-        { F: { hits: 76, misses: 4, meanMs: 300 }, J: { hits: 5, misses: 0, meanMs: 200 } },
-        noon(-1),
-      ),
-    ]);
+    const progress = keyProgressOf(
+      summaryOf([
+        // An old drill full of misses, mostly past the hundred presses kept.
+        keys({ F: { hits: 0, misses: 60, meanMs: null } }, noon(-2)),
+        keys(
+          { F: { hits: 76, misses: 4, meanMs: 300 }, J: { hits: 5, misses: 0, meanMs: 200 } },
+          noon(-1),
+        ),
+      ]),
+    );
     // F: all 80 of the newest drill, then 20 of the old one's 60 misses.
     expect(progress).toEqual([
       { key: 'F', presses: 100, errorRate: 24, meanMs: 300 },
@@ -95,7 +94,7 @@ describe('confusionsOf and lessonBest', () => {
       result({ endedAt: noon(-1), confusions: { F: { D: 2, G: 1 }, J: { K: 1 } } }),
       result({ endedAt: noon(), confusions: { F: { D: 3 }, J: { H: 2 } } }),
     ];
-    expect(confusionsOf(results, 3)).toEqual([
+    expect(confusionsOf(summaryOf(results), 3)).toEqual([
       { expected: 'F', typed: 'D', count: 5 },
       { expected: 'J', typed: 'H', count: 2 },
       { expected: 'F', typed: 'G', count: 1 },
@@ -103,11 +102,13 @@ describe('confusionsOf and lessonBest', () => {
   });
 
   it("keeps each lesson's best speed and best accuracy, from whichever drill", () => {
-    const best = lessonBest([
-      result({ endedAt: noon(-1), wpm: 30, accuracy: 99 }),
-      result({ endedAt: noon(), wpm: 42, accuracy: 91 }),
-      result({ endedAt: noon(), lessonId: 2, wpm: 20, accuracy: 80 }),
-    ]);
+    const best = lessonBest(
+      summaryOf([
+        result({ endedAt: noon(-1), wpm: 30, accuracy: 99 }),
+        result({ endedAt: noon(), wpm: 42, accuracy: 91 }),
+        result({ endedAt: noon(), lessonId: 2, wpm: 20, accuracy: 80 }),
+      ]),
+    );
     expect(best.get(lessonKey(1, 1))).toEqual({ wpm: 42, accuracy: 99 });
     expect(best.get(lessonKey(1, 2))).toEqual({ wpm: 20, accuracy: 80 });
   });
@@ -134,7 +135,7 @@ describe('slow pairs', () => {
       }),
       result({ endedAt: noon(), pairs: { QU: { samples: 9, meanMs: 900 } } }),
     ];
-    const slow = slowPairsOf(results);
+    const slow = slowPairsOf(summaryOf(results));
     // TH: 400 kept at 0.9^20 of its weight, so about 224 ms; QU is not timed often enough yet.
     expect(slow.map(({ pair }) => pair)).toEqual(['ER', 'TH']);
     expect(slow[1].smoothedMs).toBeCloseTo(200 + 200 * 0.9 ** 20, 6);

@@ -1,8 +1,7 @@
 import { percentOf } from '../core/typingMaths';
 import { spaceBar } from '../keyboard/spaceBar';
 import { layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
-import type { DrillResult } from './DrillResult';
-import { recentPresses, summaryOf } from './summary';
+import { dayOf, recentPresses, type DrillFigures, type Summary } from './summary';
 
 /** A key's figures need this many presses before they say anything. */
 export const enoughPresses = 20;
@@ -17,10 +16,10 @@ export interface PairTime {
   readonly smoothedMs: number;
 }
 
-/** Each pair's time from results oldest first; results stored before pairs have none. */
-export function pairTimesOf(results: readonly DrillResult[]): Map<string, PairTime> {
+/** Each pair's time from a summary; results stored before pairs have none. */
+export function pairTimesOf(summary: Summary): Map<string, PairTime> {
   return new Map(
-    Object.entries(summaryOf(results).pairs).map(([pair, { samples, smoothed }]) => [
+    Object.entries(summary.pairs).map(([pair, { samples, smoothed }]) => [
       pair,
       { pair, samples, smoothedMs: smoothed },
     ]),
@@ -28,8 +27,8 @@ export function pairTimesOf(results: readonly DrillResult[]): Map<string, PairTi
 }
 
 /** The slowest pairs timed often enough to say so, slowest first. */
-export function slowPairsOf(results: readonly DrillResult[], count = 5): PairTime[] {
-  return [...pairTimesOf(results).values()]
+export function slowPairsOf(summary: Summary, count = 5): PairTime[] {
+  return [...pairTimesOf(summary).values()]
     .filter(({ samples }) => samples >= enoughPairSamples)
     .sort((a, b) => b.smoothedMs - a.smoothedMs)
     .slice(0, count);
@@ -68,106 +67,86 @@ export interface Confusion {
   readonly count: number;
 }
 
-/** The local calendar day of an instant, as a number of days. */
-function dayOf(epochMs: number): number {
-  const date = new Date(epochMs);
-  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
-}
-
-function averageOf(results: readonly DrillResult[]): Average | undefined {
-  if (results.length === 0) return undefined;
-  const sum = (pick: (result: DrillResult) => number) =>
-    results.reduce((total, result) => total + pick(result), 0);
+function averageOf(drills: readonly DrillFigures[]): Average | undefined {
+  if (drills.length === 0) return undefined;
+  const sum = (pick: (drill: DrillFigures) => number) =>
+    drills.reduce((total, drill) => total + pick(drill), 0);
   return {
-    wpm: sum((r) => r.wpm) / results.length,
-    accuracy: sum((r) => r.accuracy) / results.length,
-    drills: results.length,
+    wpm: sum((d) => d.wpm) / drills.length,
+    accuracy: sum((d) => d.accuracy) / drills.length,
+    drills: drills.length,
   };
 }
 
-/** The figures of a history, its results oldest first. */
-export function progressOf(results: readonly DrillResult[], now: number): Progress {
-  const days = new Set(results.map((result) => dayOf(result.endedAt)));
+/** The figures of a history, from its summary. */
+export function progressOf(summary: Summary, now: number): Progress {
+  const days = new Set(summary.days);
   let day = dayOf(now);
   if (!days.has(day)) day--;
   let streak = 0;
   while (days.has(day - streak)) streak++;
+  const { latest } = summary;
   return {
-    practiceMs: results.reduce((total, result) => total + result.typingMs, 0),
-    drills: results.length,
+    practiceMs: summary.practiceMs,
+    drills: summary.drills,
     days: days.size,
     streak,
-    bestWpm: results.reduce((best, result) => Math.max(best, result.wpm), 0),
-    latest: averageOf(results.slice(-drillsCompared)),
-    before: averageOf(results.slice(-2 * drillsCompared, -drillsCompared)),
+    bestWpm: summary.bestWpm,
+    latest: averageOf(latest.slice(-drillsCompared)),
+    before: averageOf(latest.slice(-2 * drillsCompared, -drillsCompared)),
   };
 }
 
 /**
  * Each key over its latest hundred presses, newest drills first: a drill that would pass the
- * hundred counts in proportion. Results oldest first.
+ * hundred counts in proportion.
  */
-export function keyProgressOf(results: readonly DrillResult[]): KeyProgress[] {
-  const keys = new Map<
-    string,
-    { presses: number; misses: number; timedMs: number; timed: number }
-  >();
-  for (let i = results.length - 1; i >= 0; i--) {
-    for (const [key, { hits, misses, meanMs }] of Object.entries(results[i].keys)) {
-      let tally = keys.get(key);
-      if (!tally) keys.set(key, (tally = { presses: 0, misses: 0, timedMs: 0, timed: 0 }));
-      const room = recentPresses - tally.presses;
-      if (room <= 0) continue;
-      const share = Math.min(1, room / (hits + misses));
-      tally.presses += (hits + misses) * share;
-      tally.misses += misses * share;
-      if (meanMs !== null) {
-        tally.timedMs += meanMs * hits * share;
-        tally.timed += hits * share;
+export function keyProgressOf(summary: Summary): KeyProgress[] {
+  return Object.entries(summary.keys)
+    .map(([key, { recent }]) => {
+      let presses = 0;
+      let misses = 0;
+      let timedMs = 0;
+      let timed = 0;
+      for (const [hits, drillMisses, meanMs] of recent) {
+        const room = recentPresses - presses;
+        if (room <= 0) break;
+        const share = Math.min(1, room / (hits + drillMisses));
+        presses += (hits + drillMisses) * share;
+        misses += drillMisses * share;
+        if (meanMs !== null) {
+          timedMs += meanMs * hits * share;
+          timed += hits * share;
+        }
       }
-    }
-  }
-  return [...keys]
-    .map(([key, { presses, misses, timedMs, timed }]) => ({
-      key,
-      presses: Math.round(presses),
-      errorRate: percentOf(misses, presses),
-      meanMs: timed > 0 ? timedMs / timed : null,
-    }))
+      return {
+        key,
+        presses: Math.round(presses),
+        errorRate: percentOf(misses, presses),
+        meanMs: timed > 0 ? timedMs / timed : null,
+      };
+    })
     .sort((a, b) => a.key.localeCompare(b.key));
 }
 
 /** The most frequent wrong keys: which key was typed for which. */
-export function confusionsOf(results: readonly DrillResult[], count = 5): Confusion[] {
-  const pairs = new Map<string, Confusion>();
-  for (const result of results)
-    for (const [expected, byTyped] of Object.entries(result.confusions))
-      for (const [typed, times] of Object.entries(byTyped)) {
-        const id = `${expected}\u0000${typed}`;
-        const old = pairs.get(id);
-        pairs.set(id, { expected, typed, count: (old?.count ?? 0) + times });
-      }
-  return [...pairs.values()].sort((a, b) => b.count - a.count).slice(0, count);
+export function confusionsOf(summary: Summary, count = 5): Confusion[] {
+  return Object.entries(summary.confusions)
+    .flatMap(([expected, byTyped]) =>
+      Object.entries(byTyped).map(([typed, times]) => ({ expected, typed, count: times })),
+    )
+    .sort((a, b) => b.count - a.count)
+    .slice(0, count);
 }
 
 /** The best words per minute and accuracy of each lesson, by `lessonKey`. */
-export function lessonBest(
-  results: readonly DrillResult[],
-): Map<string, { wpm: number; accuracy: number }> {
-  const best = new Map<string, { wpm: number; accuracy: number }>();
-  for (const { courseId, lessonId, wpm, accuracy } of results) {
-    const id = lessonKey(courseId, lessonId);
-    const old = best.get(id);
-    best.set(id, {
-      wpm: Math.max(old?.wpm ?? 0, wpm),
-      accuracy: Math.max(old?.accuracy ?? 0, accuracy),
-    });
-  }
-  return best;
-}
-
-export function lessonKey(courseId: number, lessonId: number): string {
-  return `${courseId}/${lessonId}`;
+export function lessonBest(summary: Summary): Map<string, { wpm: number; accuracy: number }> {
+  return new Map(
+    Object.entries(summary.lessons).map(([lesson, { bestWpm, bestAccuracy }]) => [
+      lesson,
+      { wpm: bestWpm, accuracy: bestAccuracy },
+    ]),
+  );
 }
 
 /** At each point, the mean of it and the points before it, up to `size` in all. */

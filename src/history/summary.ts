@@ -1,6 +1,8 @@
-// What practice needs of a learner's results, per layout, kept beside them and brought up to
-// date with each one saved: each key's presses, smoothed time and latest presses, each pair's
-// smoothed time, and the lessons finished. Play reads these few records, never every result.
+// What practice and the figures need of a learner's results, per layout and for every layout,
+// kept beside them and brought up to date with each one saved: each key's presses, smoothed time
+// and latest presses, each pair's smoothed time, the wrong keys, each lesson's best and latest,
+// and the totals and latest drills the progress screen shows. Play, the score and the progress
+// figures read these few records, never every result.
 import { adaptiveCourseId, type DrillResult } from './DrillResult';
 import { labelOf } from '../layouts/characters';
 import { percentOf } from '../core/typingMaths';
@@ -22,8 +24,32 @@ export function smoothTime(previous: number | null, meanMs: number, samples: num
 export interface KeyTally {
   presses: number;
   smoothed: number | null;
-  /** Hits and misses of its latest drills, newest first, as many as its latest presses need. */
-  recent: [hits: number, misses: number][];
+  /**
+   * Hits, misses and mean time to type it right (null untimed) of its latest drills, newest
+   * first, as many as its latest presses need.
+   */
+  recent: [hits: number, misses: number, meanMs: number | null][];
+}
+
+/** How a lesson went: its best speed and accuracy, how often, and its latest two drills. */
+export interface LessonTally {
+  bestWpm: number;
+  bestAccuracy: number;
+  drills: number;
+  latest: DrillMark;
+  previous?: DrillMark;
+}
+
+/** A drill as its lesson's tally remembers it. */
+export interface DrillMark {
+  readonly startedAt: number;
+  readonly wpm: number;
+}
+
+/** A drill's speed and accuracy, among the latest the figures compare. */
+export interface DrillFigures {
+  readonly wpm: number;
+  readonly accuracy: number;
 }
 
 export interface PairTally {
@@ -35,23 +61,62 @@ export interface Summary {
   readonly uid: string;
   readonly layout: string;
   drills: number;
+  /** The end of the oldest result folded in. */
+  firstEndedAt: number;
   /** The end of the newest result folded in: an older one calls for a new summary. */
   lastEndedAt: number;
   keys: Record<string, KeyTally>;
   pairs: Record<string, PairTally>;
   /** "courseId/lessonId" of each course lesson finished. */
   finished: string[];
+  practiceMs: number;
+  bestWpm: number;
+  /** The local calendar days practised, as numbers of days, in the order first practised. */
+  days: number[];
+  /** The latest drills the figures compare, oldest first. */
+  latest: DrillFigures[];
+  /** Expected key → the key typed in its place → how often. */
+  confusions: Record<string, Record<string, number>>;
+  /** By `lessonKey`, every lesson drilled, generated ones too. */
+  lessons: Record<string, LessonTally>;
 }
+
+/** The layout of the record that marks an account's summaries whole. */
+export const wholeMark = '*';
+
+/** The summary of every layout's results together, beside each layout's own. */
+export const everyLayout = '*all';
+
+/** The latest drills a summary keeps: the last ten, and the ten before, are compared. */
+export const latestKept = 20;
 
 export const emptySummary = (uid: string, layout: string): Summary => ({
   uid,
   layout,
   drills: 0,
+  firstEndedAt: Infinity,
   lastEndedAt: -Infinity,
   keys: {},
   pairs: {},
   finished: [],
+  practiceMs: 0,
+  bestWpm: 0,
+  days: [],
+  latest: [],
+  confusions: {},
+  lessons: {},
 });
+
+/** The local calendar day of an instant, as a number of days. */
+export function dayOf(epochMs: number): number {
+  const date = new Date(epochMs);
+  return Math.round(Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / 86_400_000);
+}
+
+/** A lesson's name in the summaries and the lesson list's marks. */
+export function lessonKey(courseId: number, lessonId: number): string {
+  return `${courseId}/${lessonId}`;
+}
 
 const keyNames = new Map<string, string>();
 /** A key as the drawn keyboard names it: letters of either case are one key. */
@@ -68,6 +133,7 @@ function keyOf(name: string): string {
  */
 export function fold(summary: Summary, result: DrillResult): void {
   summary.drills++;
+  summary.firstEndedAt = Math.min(summary.firstEndedAt, result.endedAt);
   summary.lastEndedAt = Math.max(summary.lastEndedAt, result.endedAt);
   // Plain loops: summaries are rebuilt from every stored result at times.
   for (const name in result.keys) {
@@ -77,7 +143,7 @@ export function fold(summary: Summary, result: DrillResult): void {
     tally.presses += hits + misses;
     if (meanMs !== null && hits > 0) tally.smoothed = smoothTime(tally.smoothed, meanMs, hits);
     if (hits + misses === 0) continue;
-    tally.recent.unshift([hits, misses]);
+    tally.recent.unshift([hits, misses, meanMs]);
     // Keep the drills that reach back to the latest hundred presses, and no more.
     let presses = 0;
     let keep = 0;
@@ -95,10 +161,36 @@ export function fold(summary: Summary, result: DrillResult): void {
     tally.smoothed = tally.samples === 0 ? meanMs : smoothTime(tally.smoothed, meanMs, samples);
     tally.samples += samples;
   }
-  if (result.courseId !== adaptiveCourseId) {
-    const lesson = `${result.courseId}/${result.lessonId}`;
-    if (!summary.finished.includes(lesson)) summary.finished.push(lesson);
+  const lesson = lessonKey(result.courseId, result.lessonId);
+  if (result.courseId !== adaptiveCourseId && !summary.finished.includes(lesson))
+    summary.finished.push(lesson);
+  foldFigures(summary, result, lesson);
+}
+
+/** The totals, latest drills, wrong keys and lesson tally of a result. */
+function foldFigures(summary: Summary, result: DrillResult, lesson: string): void {
+  summary.practiceMs += result.typingMs;
+  summary.bestWpm = Math.max(summary.bestWpm, result.wpm);
+  const day = dayOf(result.endedAt);
+  if (!summary.days.includes(day)) summary.days.push(day);
+  summary.latest.push({ wpm: result.wpm, accuracy: result.accuracy });
+  if (summary.latest.length > latestKept) summary.latest.shift();
+  for (const expected in result.confusions) {
+    const byTyped = (summary.confusions[expected] ??= {});
+    for (const typed in result.confusions[expected])
+      byTyped[typed] = (byTyped[typed] ?? 0) + result.confusions[expected][typed];
   }
+  const mark = { startedAt: result.startedAt, wpm: result.wpm };
+  const old = summary.lessons[lesson];
+  summary.lessons[lesson] = old
+    ? {
+        bestWpm: Math.max(old.bestWpm, result.wpm),
+        bestAccuracy: Math.max(old.bestAccuracy, result.accuracy),
+        drills: old.drills + 1,
+        latest: mark,
+        previous: old.latest,
+      }
+    : { bestWpm: result.wpm, bestAccuracy: result.accuracy, drills: 1, latest: mark };
 }
 
 /** The per cent right of a key's latest hundred presses, a drill past them in proportion. */
@@ -122,13 +214,18 @@ export function summaryOf(results: readonly DrillResult[], uid = '', layout = ''
   return summary;
 }
 
-/** A learner's summaries, one per layout typed on, from their results oldest first. */
+/**
+ * A learner's summaries, one per layout typed on and one of every layout, from their results
+ * oldest first.
+ */
 export function summariesOf(uid: string, results: readonly DrillResult[]): Summary[] {
+  const all = emptySummary(uid, everyLayout);
   const byLayout = new Map<string, Summary>();
   for (const result of results) {
     let summary = byLayout.get(result.layout);
     if (!summary) byLayout.set(result.layout, (summary = emptySummary(uid, result.layout)));
     fold(summary, result);
+    fold(all, result);
   }
-  return [...byLayout.values()];
+  return [...byLayout.values(), all];
 }

@@ -87,6 +87,34 @@ Object.assign(window, {
         generateMs: await timed((seed) => drillFor(practice.planFrom(summaries, []), words, seed)),
       };
     },
+    /**
+     * The score's best line (median of five): from a result's save to its standing beside its
+     * lesson's earlier results, as the score screen waits for it.
+     */
+    standingTimes: async () => {
+      const history = HistoryController.to;
+      const times: number[] = [];
+      for (let i = 0; i < 5; i++) {
+        const now = Date.now();
+        const { saved } = history.recordDrill({
+          courseId: 1,
+          lessonId: 1,
+          title: 'Lesson 1',
+          kind: 'wordDrill',
+          startedAt: now - 60_000,
+          endedAt: now,
+          typingMs: 55_000,
+          correct: 200,
+          incorrect: 3,
+          layout: 'us',
+        });
+        await saved;
+        const began = performance.now();
+        await history.latestStanding();
+        times.push(performance.now() - began);
+      }
+      return times.sort((a, b) => a - b)[2];
+    },
     paragraph: () => {
       const model = ParagraphDrillController.to.state.value;
       return { index: model.paragraphIndex, typed: model.currentParagraph?.correctText };

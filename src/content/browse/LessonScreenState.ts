@@ -5,7 +5,8 @@ import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
 import { Observable } from '../../core/Observable';
 import { HistoryController } from '../../history/HistoryController';
-import { lessonBest, lessonKey } from '../../history/progress';
+import { lessonBest } from '../../history/progress';
+import { lessonKey } from '../../history/summary';
 import type { LessonEntityModel } from '../schema/LessonEntityModel';
 
 /** A result shown at least this accurate earns its lesson a tick. */
@@ -43,8 +44,8 @@ export class LessonScreenState {
 
   #readBests(): void {
     // Without a history the list still shows; only the best results are missing.
-    this.history.results().then(
-      (results) => this.bests.set(lessonBest(results)),
+    this.history.overall().then(
+      (all) => this.bests.set(lessonBest(all)),
       () => undefined,
     );
   }

@@ -9,6 +9,7 @@ import { register } from '../../core/registry';
 import { routeTable } from '../../shell/routes';
 import { HistoryController } from '../../history/HistoryController';
 import type { StoredResult } from '../../history/HistoryDatabase';
+import { summaryOf } from '../../history/summary';
 import { LessonScreenState } from './LessonScreenState';
 import { LessonEntityModel } from '../schema/LessonEntityModel';
 import type { AppNavigator } from '../../core/react';
@@ -248,10 +249,14 @@ describe("a lesson's best result in its list", () => {
   ])('best accuracy of %j: %s', async (accuracies, note) => {
     start();
     const results = accuracies.map(
-      (accuracy, i) => ({ courseId: 1, lessonId: 2, wpm: 42 - i * 10, accuracy }) as StoredResult,
+      (accuracy, i) =>
+        ({
+          ...{ courseId: 1, lessonId: 2, wpm: 42 - i * 10, accuracy, endedAt: i, typingMs: 0 },
+          ...{ keys: {}, pairs: {}, confusions: {} },
+        }) as unknown as StoredResult,
     );
     const history = {
-      results: () => Promise.resolve(results),
+      overall: () => Promise.resolve(summaryOf(results)),
       listen: () => () => undefined,
     } as unknown as HistoryController;
     const state = new LessonScreenState({ prefetch() {} } as unknown as AppNavigator, history);
