@@ -182,8 +182,9 @@ export class HistoryController extends Controller {
           return true;
         });
         await database.results.bulkAdd(fresh.map((result) => ({ ...result, uid })));
-        // Results may come from any time: the summaries are made again at the next read.
-        if (fresh.length > 0) await database.summaries.delete([uid, wholeMark]);
+        // Results may come from any time: the summaries are made again, here, so that every
+        // read after stays a read of a few records.
+        if (fresh.length > 0) await this.#remake(database, uid);
         return fresh.length;
       },
     );
@@ -223,18 +224,26 @@ export class HistoryController extends Controller {
     if (!uid) return [];
     const database = await this.#history();
     return database.transaction('rw', database.results, database.summaries, async () => {
-      const mine = database.summaries.where('[uid+layout]').between([uid, ''], [uid, '\uffff']);
-      if (await database.summaries.get([uid, wholeMark]))
-        return (await mine.toArray()).filter((summary) => summary.layout !== wholeMark);
-      const results = await database.results
-        .where('[uid+endedAt]')
-        .between([uid, -Infinity], [uid, Infinity])
-        .toArray();
-      const made = summariesOf(uid, results);
-      await mine.delete();
-      await database.summaries.bulkPut([...made, emptySummary(uid, wholeMark)]);
-      return made;
+      if (!(await database.summaries.get([uid, wholeMark]))) return this.#remake(database, uid);
+      const mine = await this.#mine(database, uid).toArray();
+      return mine.filter((summary) => summary.layout !== wholeMark);
     });
+  }
+
+  #mine(database: HistoryDatabase, uid: string) {
+    return database.summaries.where('[uid+layout]').between([uid, ''], [uid, '\uffff']);
+  }
+
+  /** The learner's summaries made again from every result, within the caller's transaction. */
+  async #remake(database: HistoryDatabase, uid: string): Promise<Summary[]> {
+    const results = await database.results
+      .where('[uid+endedAt]')
+      .between([uid, -Infinity], [uid, Infinity])
+      .toArray();
+    const made = summariesOf(uid, results);
+    await this.#mine(database, uid).delete();
+    await database.summaries.bulkPut([...made, emptySummary(uid, wholeMark)]);
+    return made;
   }
 
   #history(): Promise<HistoryDatabase> {
