@@ -25,7 +25,14 @@ const root = resolve(import.meta.dirname, '../..');
 const outDir = join(root, 'dist-bench');
 const port = Number(process.env.BENCH_PORT ?? 4280);
 const baseUrl = `http://127.0.0.1:${port}/`;
-const kinds = ['baseline', 'key', 'word', 'sentence', 'paragraph', 'long'];
+/**
+ * The bench's own pages: the bare one, which appends the key's character, and the stripped
+ * one, which also lights a key on a drawn keyboard in the app's key style, the least any drill
+ * page must draw at a key. The budgets are over the bare page; the stripped one is for information.
+ */
+const pages = ['baseline', 'stripped'];
+const drillKinds = ['key', 'word', 'sentence', 'paragraph', 'long'];
+const kinds = [...pages, ...drillKinds];
 /** The throttled CPU runs this many times slower than this machine's, as a tablet's does. */
 const cpuThrottle = 4;
 
@@ -667,7 +674,7 @@ function streamBudgets(byRate, { condition = '', handler = false, throttled = fa
   return Object.entries(byRate).flatMap(([rate, byKind]) => {
     const base = byKind.baseline;
     const { lat, next } = frameBudget(Number(rate), throttled);
-    return kinds.slice(1).flatMap((kind) => {
+    return drillKinds.flatMap((kind) => {
       const r = byKind[kind];
       const name = `${rate}/s ${kind}${condition}`;
       const latOver = r.lat[lat.stat] - base.lat[lat.stat];

@@ -7,6 +7,10 @@ const here = import.meta.dirname;
 export const instrument = readFileSync(`${here}/instrument.js`, 'utf8');
 const drawn = readFileSync(`${here}/drawn.js`, 'utf8');
 const baselinePage = readFileSync(`${here}/baseline.html`, 'utf8');
+const strippedPage = readFileSync(`${here}/stripped.html`, 'utf8').replace(
+  '/* keys.css */',
+  readFileSync(`${here}/../../src/keyboard/view/keys.css`, 'utf8'),
+);
 
 export function launch() {
   return launchChromium(['--js-flags=--expose-gc', '--autoplay-policy=no-user-gesture-required']);
@@ -36,6 +40,9 @@ export async function measuredPage(browser, baseUrl) {
   await page.addInitScript(instrument);
   await page.route(`${baseUrl}__baseline`, (route) =>
     route.fulfill({ contentType: 'text/html', body: baselinePage }),
+  );
+  await page.route(`${baseUrl}__stripped`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: strippedPage }),
   );
   return page;
 }

@@ -25,7 +25,8 @@ try {
     await seed(page, baseUrl);
     await openLesson(page, drill.lesson);
   } else {
-    await page.goto(`${baseUrl}__baseline`);
+    // The bare page, or the stripped one: no drill of the app, a page of the bench's own.
+    await page.goto(`${baseUrl}__${kind}`);
   }
   await page.evaluate(() => window.__bench.reset());
   // Slowed only now, so that seeding and opening the lesson run at full speed.

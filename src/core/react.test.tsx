@@ -89,7 +89,7 @@ describe('useAnnouncement', () => {
 });
 
 describe('useAnnouncementDrawing', () => {
-  it('draws at the first announcement of its tag, gathers later ones into the frame, and never renders', async () => {
+  it('draws in the frame after its tag is announced, once however often, and never renders', async () => {
     class Keys extends Controller {
       lit = 'Q';
     }
@@ -108,28 +108,29 @@ describe('useAnnouncementDrawing', () => {
     const span = container.querySelector('span')!;
     expect(span.hasAttribute('data-lit')).toBe(true);
 
+    // Another tag wakes nothing; its own, three times in a frame, draws once, with the frame.
     keys.lit = 'W';
-    keys.update(['W']);
-    expect(span.hasAttribute('data-lit')).toBe(true);
     drawn.mockClear();
-    keys.update(['Q']);
-    expect(span.hasAttribute('data-lit')).toBe(false);
-    // Within the same frame: drawn with the frame, once for both.
-    keys.lit = 'Q';
-    keys.update(['Q']);
-    keys.update(['Q']);
-    expect(span.hasAttribute('data-lit')).toBe(false);
+    keys.update(['W']);
     await nextFrame();
+    expect(drawn).not.toHaveBeenCalled();
+    keys.update(['Q']);
+    keys.update(['Q']);
+    keys.update(['Q']);
     expect(span.hasAttribute('data-lit')).toBe(true);
-    expect(drawn).toHaveBeenCalledTimes(2);
+    await nextFrame();
+    expect(span.hasAttribute('data-lit')).toBe(false);
+    expect(drawn).toHaveBeenCalledTimes(1);
     expect(rendered).toHaveBeenCalledTimes(1);
 
     // A new label is drawn at once, and listened to under it.
+    keys.lit = 'Q';
     rerender(<Key label="W" />);
     expect(span.hasAttribute('data-lit')).toBe(false);
     await nextFrame();
     keys.lit = 'W';
     keys.update(['W']);
+    await nextFrame();
     expect(span.hasAttribute('data-lit')).toBe(true);
 
     // A frame asked for before the view closes draws nothing after.

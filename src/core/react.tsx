@@ -13,6 +13,7 @@ import {
   type RefObject,
 } from 'react';
 import type { Controller, Tag } from './Controller';
+import { drawInFrame } from './frame';
 import type { Navigator, RouteDefinition, ScreenState } from './Navigator';
 import type { Observable } from './Observable';
 
@@ -54,11 +55,9 @@ type Subscribe = (wake: () => void) => () => void;
 /**
  * For the views a key press changes: `draw` writes the element straight to the DOM, with no
  * render or commit of React. It draws before the first paint, whenever React draws the caller,
- * and when the source wakes it: at once for the first wake-up since the last frame, so a key
- * is on the page before the frame begins, and once more in the frame for any that follow, so
- * keys that share a frame (a burst, a slow device) share one drawing instead of each paying
- * the style and layout that the browser brings up to date before every key event. What `draw`
- * writes must be left out of the caller's JSX, so that React never writes over it.
+ * and in the coming frame when the source wakes it, once however many times it woke: keys that
+ * share a frame (a burst, a slow device) share one drawing. What `draw` writes must be left out
+ * of the caller's JSX, so that React never writes over it.
  */
 function useDrawing<E extends Element>(subscribe: Subscribe, draw: (element: E) => void) {
   const element = useRef<E>(null);
@@ -70,22 +69,13 @@ function useDrawing<E extends Element>(subscribe: Subscribe, draw: (element: E) 
   useLayoutEffect(() => {
     const target = element.current;
     if (!target) return;
-    let frame = 0;
-    let behind = false;
+    const redraw = () => latest.current(target);
+    let takeBack = () => false;
     const stop = subscribe(() => {
-      if (frame) {
-        behind = true;
-        return;
-      }
-      latest.current(target);
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        if (behind) latest.current(target);
-        behind = false;
-      });
+      takeBack = drawInFrame(redraw);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      takeBack();
       stop();
     };
   }, [subscribe]);

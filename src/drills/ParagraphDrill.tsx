@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import './drills.css';
 import { drawText } from '../core/drawText';
+import { readAfterDrawing } from '../core/frame';
 import type { TypedText } from './judge/TypedText';
 
 /** Texts up to this long are shown whole. */
@@ -72,23 +73,20 @@ function revealCaret(frame: Element): void {
   frame.scrollTop += line.top - view.top - line.height;
 }
 
-/** Frames whose caret is looked at in the coming frame. */
-const revealing = new WeakSet<Element>();
-
 /**
- * Reveals the caret in the coming frame, once however many keys it draws. The layout is read
- * when the browser lays out the drawn text anyway, never in the key's own handling.
+ * Reveals the caret in the coming frame, once however many keys it draws, after every drawing
+ * of that frame: the layout is read when the browser lays out the drawn text anyway.
  */
 export function revealCaretSoon(frame: Element): void {
-  if (revealing.has(frame)) return;
-  revealing.add(frame);
-  // Asked for after the drawing's own frame callback, so it reads the frame's last key.
-  queueMicrotask(() =>
-    requestAnimationFrame(() => {
-      revealing.delete(frame);
-      revealCaret(frame);
-    }),
-  );
+  readAfterDrawing(revealers.get(frame) ?? revealerOf(frame));
+}
+
+/** One job per frame, so that asking again before the frame runs it once. */
+const revealers = new WeakMap<Element, () => void>();
+function revealerOf(frame: Element): () => void {
+  const reveal = () => revealCaret(frame);
+  revealers.set(frame, reveal);
+  return reveal;
 }
 
 /** The frame `drawParagraph` draws into; `children` follow the text and are never drawn over. */

@@ -1,19 +1,18 @@
+import { drawInFrame } from '../core/frame';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { fingerNames } from '../keyboard/KeyHandler';
 import { keyName } from '../keyboard/spaceBar';
 
 /**
  * What a drill says to assistive technology, through one polite live region: the next key
- * and its finger, a word's state, a miss. Only the latest line is written, once a frame, in
- * the frame the key is drawn in: a key costs a string and at most one frame request, and a
- * burst of keys one line. (Holding lines back longer, by a timer or frame after frame, was
+ * and its finger, a word's state, a miss. Only the latest line is written, once a frame, with
+ * the frame's other drawings: a key costs a string, and a burst of keys one line. (Holding lines back longer, by a timer or frame after frame, was
  * measured to cost most keys a frame.)
  */
 export class DrillSpeech {
   #region: HTMLElement | null = null;
   #line = '';
-  #scheduled = false;
-  #frame = 0;
+  #takeBack = () => false;
 
   /** The live region of the drill on screen, which says what was said before it came; null when it goes. */
   attach = (region: HTMLElement | null): void => {
@@ -22,8 +21,7 @@ export class DrillSpeech {
       if (this.#line) this.#say(this.#line);
       return;
     }
-    cancelAnimationFrame(this.#frame);
-    this.#scheduled = false;
+    this.#takeBack();
     this.#line = '';
   };
 
@@ -40,13 +38,10 @@ export class DrillSpeech {
 
   #say(line: string): void {
     this.#line = line;
-    if (this.#scheduled || !this.#region) return;
-    this.#scheduled = true;
-    this.#frame = requestAnimationFrame(this.#write);
+    if (this.#region) this.#takeBack = drawInFrame(this.#write);
   }
 
   #write = (): void => {
-    this.#scheduled = false;
     const region = this.#region;
     if (!region) return;
     // The same line again is a new event: a trailing space makes it a change the reader hears.

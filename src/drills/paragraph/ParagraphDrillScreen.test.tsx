@@ -6,7 +6,12 @@ import { ParagraphDrillController } from './ParagraphDrillController';
 import { CurrentParagraph } from './ParagraphDrillScreen';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+// The page's frame callback is one for all views: the frame a test left asked for runs before
+// the clock goes back, or the next test's drawings would wait for a frame that never comes.
+afterEach(() => {
+  vi.advanceTimersToNextFrame();
+  vi.useRealTimers();
+});
 
 const lineHeight = 25;
 const line = (top: number) => new DOMRect(0, top, 600, lineHeight);
