@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawInFrame, readAfterDrawing } from './frame';
+import { afterFrame, drawInFrame, readAfterDrawing } from './frame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -38,6 +38,20 @@ describe('the page frame', () => {
     expect(order).toEqual(['read']);
     vi.advanceTimersToNextFrame();
     expect(order).toEqual(['read', 'key']);
+  });
+
+  it('runs what waits for the frame in one task after it, once however many keys asked', async () => {
+    vi.useRealTimers();
+    const order: string[] = [];
+    const figures = () => order.push('figures');
+    afterFrame(figures);
+    afterFrame(figures);
+    drawInFrame(() => order.push('key'));
+    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    // The frame has drawn the key; the figures wait for a task of their own.
+    expect(order).toEqual(['key']);
+    await vi.waitFor(() => expect(order).toEqual(['key', 'figures']));
+    vi.useFakeTimers();
   });
 
   it('runs nothing taken back, and the rest of the frame when one job throws', () => {

@@ -7,7 +7,15 @@
  */
 const drawings = new Set<() => void>();
 const readings = new Set<() => void>();
+const afterwards = new Set<() => void>();
 let frame = 0;
+let taskAsked = false;
+// A posted message is a task of its own, run as soon as the frame is on screen (a timer may wait).
+const channel = new MessageChannel();
+channel.port1.onmessage = () => {
+  taskAsked = false;
+  runAll(afterwards);
+};
 
 function runAll(jobs: Set<() => void>): void {
   // A job queued while the frame runs (a drawing that wakes another) still runs in it.
@@ -28,6 +36,9 @@ function runFrame(): void {
   frame = 0;
   runAll(drawings);
   runAll(readings);
+  if (afterwards.size === 0 || taskAsked) return;
+  taskAsked = true;
+  channel.port2.postMessage(null);
 }
 
 function schedule(jobs: Set<() => void>, job: () => void): () => void {
@@ -42,3 +53,9 @@ export const drawInFrame = (draw: () => void) => schedule(drawings, draw);
 /** Runs `read` in the coming frame, after every drawing of that frame; returns what takes it back. */
 export const readAfterDrawing = (read: () => void) => schedule(readings, read);
 
+/**
+ * Runs `job` in a task of its own once the coming frame is drawn: for what a key changes that
+ * the learner need not see in the key's own frame (the figures, what a screen reader says).
+ * However many keys ask before that task, it runs once.
+ */
+export const afterFrame = (job: () => void) => schedule(afterwards, job);

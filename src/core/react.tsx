@@ -52,14 +52,22 @@ export function useObservable<T>(observable: Observable<T>): T {
 
 type Subscribe = (wake: () => void) => () => void;
 
+/** When a wake-up is drawn: in the coming frame, or in a task after it (`afterFrame`). */
+export type DrawingTime = typeof drawInFrame;
+
 /**
  * For the views a key press changes: `draw` writes the element straight to the DOM, with no
  * render or commit of React. It draws before the first paint, whenever React draws the caller,
- * and in the coming frame when the source wakes it, once however many times it woke: keys that
- * share a frame (a burst, a slow device) share one drawing. What `draw` writes must be left out
- * of the caller's JSX, so that React never writes over it.
+ * and in the coming frame (or after it, by `time`) when the source wakes it, once however many
+ * times it woke: keys that share a frame (a burst, a slow device) share one drawing. What `draw`
+ * writes must be left out of the caller's JSX, so that React never writes over it.
  */
-function useDrawing<E extends Element>(subscribe: Subscribe, draw: (element: E) => void) {
+
+function useDrawing<E extends Element>(
+  subscribe: Subscribe,
+  draw: (element: E) => void,
+  time: DrawingTime = drawInFrame,
+) {
   const element = useRef<E>(null);
   const latest = useRef(draw);
   useLayoutEffect(() => {
@@ -72,13 +80,13 @@ function useDrawing<E extends Element>(subscribe: Subscribe, draw: (element: E) 
     const redraw = () => latest.current(target);
     let takeBack = () => false;
     const stop = subscribe(() => {
-      takeBack = drawInFrame(redraw);
+      takeBack = time(redraw);
     });
     return () => {
       takeBack();
       stop();
     };
-  }, [subscribe]);
+  }, [subscribe, time]);
   return element;
 }
 
@@ -87,21 +95,23 @@ export function useAnnouncementDrawing<E extends Element>(
   controller: Controller,
   tag: Tag | undefined,
   draw: (element: E) => void,
+  time?: DrawingTime,
 ): RefObject<E | null> {
   const subscribe = useCallback(
     (wake: () => void) => controller.listen(tag, wake),
     [controller, tag],
   );
-  return useDrawing(subscribe, draw);
+  return useDrawing(subscribe, draw, time);
 }
 
 /** Draws the element whenever the record is marked changed. */
 export function useObservableDrawing<T, E extends Element>(
   observable: Observable<T>,
   draw: (element: E, value: T) => void,
+  time?: DrawingTime,
 ): RefObject<E | null> {
   const subscribe = useCallback((wake: () => void) => observable.subscribe(wake), [observable]);
-  return useDrawing<E>(subscribe, (element) => draw(element, observable.value));
+  return useDrawing<E>(subscribe, (element) => draw(element, observable.value), time);
 }
 
 export type RouteView = ComponentType<{ state: ScreenState }>;

@@ -1,12 +1,13 @@
-import { drawInFrame } from '../core/frame';
+import { afterFrame } from '../core/frame';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { fingerNames } from '../keyboard/KeyHandler';
 import { keyName } from '../keyboard/spaceBar';
 
 /**
  * What a drill says to assistive technology, through one polite live region: the next key
- * and its finger, a word's state, a miss. Only the latest line is written, once a frame, with
- * the frame's other drawings: a key costs a string, and a burst of keys one line. (Holding lines back longer, by a timer or frame after frame, was
+ * and its finger, a word's state, a miss. Only the latest line is written, in the task after the
+ * frame that shows the key (its layout kept out of that frame): a key costs a string, and a
+ * burst of keys one line. (Holding lines back longer, by a timer or frame after frame, was
  * measured to cost most keys a frame.)
  */
 export class DrillSpeech {
@@ -38,7 +39,7 @@ export class DrillSpeech {
 
   #say(line: string): void {
     this.#line = line;
-    if (this.#region) this.#takeBack = drawInFrame(this.#write);
+    if (this.#region) this.#takeBack = afterFrame(this.#write);
   }
 
   #write = (): void => {

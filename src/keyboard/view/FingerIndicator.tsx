@@ -1,4 +1,5 @@
 import { assetUrl } from '../../components/assetUrl';
+import { afterFrame } from '../../core/frame';
 import { useObservableDrawing } from '../../core/react';
 import { FingerIndicatorController } from '../FingerIndicatorController';
 import type { FingerIndicatorModel } from '../FingerIndicatorModel';
@@ -31,6 +32,8 @@ export function FingerIndicator() {
       element.style.backgroundImage = `url("${assetUrl(fingerImage)}")`;
       element.setAttribute('aria-label', `Hand: ${fingerNames.get(fingerImage) ?? 'no finger'}`);
     },
+    // The lit key is what the key's frame must show; the hand follows in the task after it.
+    afterFrame,
   );
   return <div ref={box} className="finger-indicator" role="img" aria-label="Hand" />;
 }
