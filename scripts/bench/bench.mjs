@@ -450,7 +450,35 @@ async function tapTimes() {
         ),
       );
     }
-    return { play: percentiles(play), drill: percentiles(drill) };
+    // As a tablet taps: home's "Play" and "Progress" with the CPU throttled, to the first drawing.
+    await throttleCpu(page, cpuThrottle);
+    const slowPlay = [];
+    const slowProgress = [];
+    for (let round = 0; round < 5; round++) {
+      for (const [button, selector, text, times] of [
+        ['Play', '[data-route="/playScreen"] button', 'Bench', slowPlay],
+        ['Progress', '[data-route="/progressScreen"] h1', 'Progress', slowProgress],
+      ]) {
+        await page.reload();
+        await page.getByText('Welcome Back !').waitFor();
+        await sleep(1000);
+        times.push(
+          await clickToFrame(
+            page,
+            page.getByRole('button', { name: button }),
+            selector,
+            text,
+            10_000,
+          ),
+        );
+      }
+    }
+    return {
+      play: percentiles(play),
+      drill: percentiles(drill),
+      throttledPlay: percentiles(slowPlay),
+      throttledProgress: percentiles(slowProgress),
+    };
   } finally {
     await browser.close();
   }
@@ -614,7 +642,7 @@ function report() {
       `start to first route: cold ${fmt(start.cold, 0)} ms, warm ${fmt(start.warm, 0)} ms, warm with the CPU throttled ${cpuThrottle}× ${fmt(start.warmThrottled, 0)} ms${loadNote('start')}`,
     );
     lines.push(
-      `tap to the screen drawn, warm, after a second idle (median of 5, max): home's "Play" to the Play screen ${fmt(taps.play.p50, 0)} ms (${fmt(taps.play.max, 0)}); a word drill on its lesson list to the drill ${fmt(taps.drill.p50, 0)} ms (${fmt(taps.drill.max, 0)})${loadNote('taps')}`,
+      `tap to the screen drawn, warm, after a second idle (median of 5, max): home's "Play" to the Play screen ${fmt(taps.play.p50, 0)} ms (${fmt(taps.play.max, 0)}); a word drill on its lesson list to the drill ${fmt(taps.drill.p50, 0)} ms (${fmt(taps.drill.max, 0)}); with the CPU throttled ${cpuThrottle}×, "Play" ${fmt(taps.throttledPlay.p50, 0)} ms (${fmt(taps.throttledPlay.max, 0)}) and "Progress" to its first screen ${fmt(taps.throttledProgress.p50, 0)} ms (${fmt(taps.throttledProgress.max, 0)})${loadNote('taps')}`,
     );
     lines.push(
       `progress over 10,000 results, warm (median of 5, max): first drawn ${fmt(results.progress.open.p50, 0)} ms (${fmt(results.progress.open.max, 0)}) after the tap, its figures ${fmt(results.progress.figures.p50, 0)} ms (${fmt(results.progress.figures.max, 0)}); exported as JSON in ${fmt(results.progress.exportMs, 0)} ms${loadNote('progress')}`,
@@ -728,6 +756,14 @@ function budgets() {
     [`warm start with the CPU throttled ${cpuThrottle}× < 1.5 s`, start.warmThrottled < 1500],
     [`tap on home's "Play" to the Play screen drawn, warm ≤ 100 ms`, taps.play.p50 <= 100],
     ['tap on a word drill to its drill drawn, warm ≤ 100 ms', taps.drill.p50 <= 100],
+    [
+      `tap on home's "Play" to the Play screen drawn, CPU throttled ${cpuThrottle}× ≤ 300 ms`,
+      taps.throttledPlay.p50 <= 300,
+    ],
+    [
+      `tap on home's "Progress" to its first screen, CPU throttled ${cpuThrottle}× ≤ 300 ms`,
+      taps.throttledProgress.p50 <= 300,
+    ],
     ['sync of 500 lessons with 100 pictures < 10 s', results.sync.generatedMs < 10_000],
     ['a course of 10,000 lessons listed < 500 ms', longCourse.listMs < 500],
     ['scrolling 10,000 lessons by the wheel: frame p95 < 20 ms', longCourse.scroll?.p95 < 20],

@@ -1,19 +1,23 @@
 import Password from '@mui/icons-material/Password';
 import Visibility from '@mui/icons-material/Visibility';
 import { Box, IconButton, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAnnouncement } from '../core/react';
 import type { PasswordFormController } from './accountControllers';
+import type { FieldErrors, FormField } from './fieldErrors';
 import { InputForm } from './forms';
 
 /** A white page: the heading in the upper quarter, the form below it, scrolling when short of room. */
 export function AccountLayout({
   lead,
   title,
+  onSubmit,
   children,
 }: {
   lead: string;
   title: string;
+  /** The form's action: its button, or Enter in any field. */
+  onSubmit: () => void;
   children: ReactNode;
 }) {
   return (
@@ -40,7 +44,10 @@ export function AccountLayout({
         <Box
           component="form"
           noValidate
-          onSubmit={(event) => event.preventDefault()}
+          onSubmit={(event) => {
+            event.preventDefault();
+            onSubmit();
+          }}
           sx={{ display: 'flex', flexDirection: 'column', gap: 2.5, pb: 4 }}
         >
           {children}
@@ -67,6 +74,9 @@ function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () =>
 export function PasswordField({
   controller,
   kind,
+  error,
+  help,
+  onChange,
 }: {
   controller: PasswordFormController<{
     email: string | undefined;
@@ -74,6 +84,10 @@ export function PasswordField({
     isPasswordHidden: boolean;
   }>;
   kind: 'current-password' | 'new-password';
+  error?: string;
+  help?: string;
+  /** Told of every change too, after the controller. */
+  onChange?: () => void;
 }) {
   useAnnouncement(controller);
   const hidden = controller.state.value.isPasswordHidden;
@@ -82,8 +96,21 @@ export function PasswordField({
       hint="Password"
       kind={kind}
       obscure={hidden}
-      onChange={(text) => controller.updatePassword(text)}
+      error={error}
+      help={help}
+      onChange={(text) => {
+        controller.updatePassword(text);
+        onChange?.();
+      }}
       trailing={<PasswordToggle hidden={hidden} onToggle={() => controller.hidePassword()} />}
     />
   );
+}
+
+/** What a form's fields say after a refused try; a field's goes once it is typed into again. */
+export function useFieldErrors() {
+  const [errors, show] = useState<FieldErrors>({});
+  const edited = (field: FormField) => () =>
+    show((shown) => (shown[field] ? { ...shown, [field]: undefined } : shown));
+  return { errors, show, edited };
 }

@@ -14,7 +14,11 @@ export class AccountScreenState {
   constructor(readonly navigator: AppNavigator) {}
 
   /** Run at every drawing: the screen's handlers replace the earlier ones. */
-  install(model: AccountCallbacks, onSuccess: (message: string) => void): void {
+  install(
+    model: AccountCallbacks,
+    onSuccess: (message: string) => void,
+    onRefused?: AccountCallbacks['onRefused'],
+  ): void {
     model.onLoading = (loading) => {
       if (loading) {
         this.#loaderShown = true;
@@ -28,6 +32,7 @@ export class AccountScreenState {
       if (message) showSnackBar(message);
     };
     model.onSuccess = onSuccess;
+    model.onRefused = onRefused;
   }
 
   /** After a sign-in or registration: the sync first, unless the content is there already. */

@@ -1,19 +1,39 @@
 import { Box, Link } from '@mui/material';
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
-import { AccountLayout, PasswordField } from './AccountLayout';
+import { AccountLayout, PasswordField, useFieldErrors } from './AccountLayout';
 import type { LoginScreenState } from './AccountScreenState';
+import { fieldErrorsOf } from './fieldErrors';
 import { FormButton, FormTextButton, GoogleFormButton, InputForm } from './forms';
 
 export function LoginScreen({ state }: { state: LoginScreenState }) {
   const { controller } = state;
-  useEffect(() => state.install(controller.state.value, state.signedIn));
+  const { errors, show, edited } = useFieldErrors();
+  useEffect(() => {
+    const model = controller.state.value;
+    state.install(model, state.signedIn, (error) =>
+      show(fieldErrorsOf(error, { email: model.email, password: model.password })),
+    );
+  });
   return (
-    <AccountLayout lead="Proceed with your" title="Login">
-      <InputForm hint="Email" kind="email" onChange={(text) => controller.updateEmail(text)} />
-      <PasswordField controller={controller} kind="current-password" />
+    <AccountLayout lead="Proceed with your" title="Login" onSubmit={() => controller.loginUser()}>
+      <InputForm
+        hint="Email"
+        kind="email"
+        error={errors.email}
+        onChange={(text) => {
+          controller.updateEmail(text);
+          edited('email')();
+        }}
+      />
+      <PasswordField
+        controller={controller}
+        kind="current-password"
+        error={errors.password}
+        onChange={edited('password')}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <FormButton label="Login" onTap={() => controller.loginUser()} />
+        <FormButton label="Login" />
       </Box>
       <Link
         component="button"

@@ -1,14 +1,25 @@
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
-import { AccountLayout, PasswordField } from './AccountLayout';
+import { AccountLayout, PasswordField, useFieldErrors } from './AccountLayout';
 import type { RegisterScreenState } from './AccountScreenState';
+import { fieldErrorsOf } from './fieldErrors';
 import { FormButton, FormTextButton, InputForm } from './forms';
 
 export function RegisterScreen({ state }: { state: RegisterScreenState }) {
   const { controller } = state;
-  useEffect(() => state.install(controller.state.value, state.signedIn));
+  const { errors, show, edited } = useFieldErrors();
+  useEffect(() => {
+    const model = controller.state.value;
+    state.install(model, state.signedIn, (error) =>
+      show(fieldErrorsOf(error, { email: model.email, password: model.password })),
+    );
+  });
   return (
-    <AccountLayout lead="Become a member with" title="Registration">
+    <AccountLayout
+      lead="Become a member with"
+      title="Registration"
+      onSubmit={() => controller.registerUser()}
+    >
       <InputForm
         key="name"
         hint="Name"
@@ -19,10 +30,20 @@ export function RegisterScreen({ state }: { state: RegisterScreenState }) {
         key="email"
         hint="Email"
         kind="email"
-        onChange={(text) => controller.updateEmail(text)}
+        error={errors.email}
+        onChange={(text) => {
+          controller.updateEmail(text);
+          edited('email')();
+        }}
       />
-      <PasswordField controller={controller} kind="new-password" />
-      <FormButton label="Register" onTap={() => controller.registerUser()} />
+      <PasswordField
+        controller={controller}
+        kind="new-password"
+        error={errors.password}
+        help="At least 8 characters, not a common password."
+        onChange={edited('password')}
+      />
+      <FormButton label="Register" />
       <FormTextButton prompt="I have an account." action="Login" onTap={state.open(Routes.login)} />
     </AccountLayout>
   );

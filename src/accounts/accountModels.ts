@@ -6,6 +6,8 @@ export interface AccountCallbacks {
   onLoading: ((loading: boolean) => void) | undefined;
   onError: ((message: string | undefined) => void) | undefined;
   onSuccess: ((message: string) => void) | undefined;
+  /** A refusal, before its message is shown: the screen marks the field it is about. */
+  onRefused?: ((error: AuthError) => void) | undefined;
 }
 
 /**
@@ -25,6 +27,7 @@ async function withLoading<T>(
     result = await operation();
   } catch (error) {
     model.onLoading?.(false);
+    if (error instanceof AuthError) model.onRefused?.(error);
     if (error instanceof AuthError && (error.message || reportMissingMessage)) {
       model.onError?.(error.message || undefined);
       return;

@@ -1,10 +1,14 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
 import Google from '@mui/icons-material/Google';
 import { Box, ButtonBase, InputBase, Link, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 
 interface InputFormProps {
   hint: string;
+  /** What is wrong with the field's text, shown under it; takes the place of `help`. */
+  error?: string;
+  /** A line under the field that says what it takes. */
+  help?: string;
   onChange: (text: string) => void;
   obscure?: boolean;
   trailing?: ReactNode;
@@ -12,45 +16,73 @@ interface InputFormProps {
   kind: 'name' | 'email' | 'current-password' | 'new-password';
 }
 
-/** A borderless single-line field on a light grey rounded box; no validation, no initial text. */
-export function InputForm({ hint, onChange, obscure = false, trailing, kind }: InputFormProps) {
+/**
+ * A borderless single-line field on a light grey rounded box, no initial text; under it, what
+ * is wrong with it once a try was refused, or what it takes.
+ */
+export function InputForm({
+  hint,
+  error,
+  help,
+  onChange,
+  obscure = false,
+  trailing,
+  kind,
+}: InputFormProps) {
   const password = kind === 'current-password' || kind === 'new-password';
+  const noteId = useId();
+  const note = error ?? help;
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        bgcolor: 'var(--zk-field)',
-        borderRadius: 3,
-        px: 2,
-        py: 0.5,
-      }}
-    >
-      <InputBase
-        fullWidth
-        placeholder={hint}
-        type={password && obscure ? 'password' : kind === 'email' ? 'email' : 'text'}
-        name={kind === 'name' ? 'name' : kind === 'email' ? 'email' : 'password'}
-        autoComplete={kind === 'email' ? 'username' : kind}
-        inputProps={{
-          'aria-label': hint,
-          inputMode: kind === 'email' ? 'email' : 'text',
-          autoCapitalize: 'off',
-          autoCorrect: 'off',
-          spellCheck: false,
+    <Box>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          bgcolor: 'var(--zk-field)',
+          borderRadius: 3,
+          px: 2,
+          py: 0.5,
+          outline: error ? '2px solid var(--zk-wrong)' : undefined,
         }}
-        onChange={(event) => onChange(event.target.value)}
-        sx={{ py: 1 }}
-      />
-      {trailing}
+      >
+        <InputBase
+          fullWidth
+          placeholder={hint}
+          type={password && obscure ? 'password' : kind === 'email' ? 'email' : 'text'}
+          name={kind === 'name' ? 'name' : kind === 'email' ? 'email' : 'password'}
+          autoComplete={kind === 'email' ? 'username' : kind}
+          inputProps={{
+            'aria-label': hint,
+            'aria-invalid': error ? true : undefined,
+            'aria-describedby': note ? noteId : undefined,
+            inputMode: kind === 'email' ? 'email' : 'text',
+            autoCapitalize: 'off',
+            autoCorrect: 'off',
+            spellCheck: false,
+          }}
+          onChange={(event) => onChange(event.target.value)}
+          sx={{ py: 1 }}
+        />
+        {trailing}
+      </Box>
+      {note && (
+        <Typography
+          id={noteId}
+          variant="body2"
+          sx={{ mt: 0.5, px: 2, color: error ? 'var(--zk-wrong)' : 'var(--zk-muted)' }}
+        >
+          {note}
+        </Typography>
+      )}
     </Box>
   );
 }
 
-export function FormButton({ onTap, label }: { onTap: () => void; label: string }) {
+/** Submits the form it is in: a tap, or Enter in any of its fields. */
+export function FormButton({ label }: { label: string }) {
   return (
     <ButtonBase
-      onClick={onTap}
+      type="submit"
       sx={{
         background: 'linear-gradient(90deg, #0d47a1, #000)',
         color: 'white',
@@ -84,6 +116,7 @@ export function FormTextButton({
       {prompt}{' '}
       <Link
         component="button"
+        type="button"
         onClick={onTap}
         underline="always"
         sx={{ color: 'var(--zk-strong)', fontWeight: 700, fontSize: 'inherit' }}

@@ -32,8 +32,9 @@ export function NoticeSnackBar({ notice }: { notice: Notice }) {
       action={actions.map((action) => (
         <Button
           key={action.label}
-          color="secondary"
           size="small"
+          // The bar is dark in the light theme and light in the dark one: over 4.5:1 on each.
+          sx={(theme) => ({ color: '#90caf9', ...theme.applyStyles('dark', { color: '#0d47a1' }) })}
           onClick={() => {
             dismissNotice(notice.id);
             action.onClick();

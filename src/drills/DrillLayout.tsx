@@ -1,6 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { HardwareKeyListener } from '../components/HardwareKeyListener';
+import { LessonBar } from '../components/LessonBar';
+import { instructionOf } from '../content/browse/instructions';
 import { useOrientation } from '../components/useOrientation';
 import { useAnnouncement } from '../core/react';
 import { LessonController } from '../content/browse/LessonController';
@@ -36,6 +38,8 @@ function PhaseNotice() {
 
 interface Props {
   onKey: (key: TypedKey) => void;
+  /** The bar's way out: as Tab, no score. */
+  onLeave: () => void;
   /** The drill area: given the orientation it is drawn for. */
   children: (landscape: boolean) => ReactNode;
   /** Shown instead of the drill area when the lesson has nothing to type. */
@@ -48,8 +52,15 @@ interface Props {
  * A drill screen's frame: the hardware-key listener with focus, the safe area, and the
  * status panel on top in portrait or at the right edge in landscape.
  */
-export function DrillLayout({ onKey, children, empty = false, landscapeShare = 6 }: Props) {
+export function DrillLayout({
+  onKey,
+  onLeave,
+  children,
+  empty = false,
+  landscapeShare = 6,
+}: Props) {
   const landscape = useOrientation() === 'landscape';
+  const lesson = LessonController.to.state.value.currentLesson;
   const area = empty ? (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
       <Typography color="text.secondary">This lesson has nothing to practise.</Typography>
@@ -59,47 +70,60 @@ export function DrillLayout({ onKey, children, empty = false, landscapeShare = 6
   );
   return (
     <HardwareKeyListener onKey={onKey} autoFocus>
-      <h1 className="visually-hidden">{LessonController.to.state.value.currentLesson?.title}</h1>
       <Box
         sx={{
           height: '100dvh',
           bgcolor: 'var(--zk-ground)',
           display: 'flex',
-          flexDirection: landscape ? 'row' : 'column',
+          flexDirection: 'column',
           p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
           boxSizing: 'border-box',
           overflow: 'hidden',
         }}
       >
-        {!landscape && (
-          <Box sx={{ position: 'relative' }}>
-            <VerticalStatus />
-            {!empty && <PhaseNotice />}
-          </Box>
-        )}
+        <LessonBar
+          title={lesson?.title ?? ''}
+          instruction={instructionOf(lesson)}
+          onLeave={onLeave}
+        />
         <Box
           sx={{
-            flex: landscape ? landscapeShare : 1,
-            minWidth: 0,
+            flex: 1,
             minHeight: 0,
-            p: 1,
-            position: 'relative',
+            display: 'flex',
+            flexDirection: landscape ? 'row' : 'column',
           }}
         >
-          {area}
-          <div
-            ref={speechRegion}
-            className="visually-hidden"
-            aria-live="polite"
-            data-testid="drill-speech"
-          />
-        </Box>
-        {landscape && (
-          <Box sx={{ flex: 1, minWidth: 120, maxWidth: 200, position: 'relative' }}>
-            <HorizontalStatus />
-            {!empty && <PhaseNotice />}
+          {!landscape && (
+            <Box sx={{ position: 'relative' }}>
+              <VerticalStatus />
+              {!empty && <PhaseNotice />}
+            </Box>
+          )}
+          <Box
+            sx={{
+              flex: landscape ? landscapeShare : 1,
+              minWidth: 0,
+              minHeight: 0,
+              p: 1,
+              position: 'relative',
+            }}
+          >
+            {area}
+            <div
+              ref={speechRegion}
+              className="visually-hidden"
+              aria-live="polite"
+              data-testid="drill-speech"
+            />
           </Box>
-        )}
+          {landscape && (
+            <Box sx={{ flex: 1, minWidth: 120, maxWidth: 200, position: 'relative' }}>
+              <HorizontalStatus />
+              {!empty && <PhaseNotice />}
+            </Box>
+          )}
+        </Box>
       </Box>
     </HardwareKeyListener>
   );

@@ -79,6 +79,11 @@ export abstract class DrillScreenState implements ScreenState {
     );
   }
 
+  /** The bar's back arrow: as Tab. */
+  readonly leave = (): void => {
+    this._onBackPressed();
+  };
+
   /** Tab or Back: no score, back to the lesson list. */
   _onBackPressed(): boolean {
     this.status.stopCounter();

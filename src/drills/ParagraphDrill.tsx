@@ -37,10 +37,34 @@ export function shownRange(starts: number[], length: number, cursor: number): [n
 const startsOf = new WeakMap<Element, { text: string; starts: number[] }>();
 
 /**
- * Draws one typed text in three runs: right in black, the missed character red and underlined,
- * the rest grey. Called at every key, outside React's render.
+ * The caret, on the character to type next: a highlight, which the browser paints over the text
+ * with no box of its own and no layout. Where the API is missing the text shows no caret.
  */
-export function drawParagraph(element: Element, typed: (TypedText & { text: string }) | undefined) {
+const caret =
+  typeof Highlight === 'function' && globalThis.CSS?.highlights ? new Highlight() : undefined;
+if (caret) CSS.highlights.set('zk-caret', caret);
+
+function drawCaret(failure: Element, pending: Element): void {
+  if (!caret) return;
+  const run = failure.firstChild instanceof Text && failure.firstChild.length ? failure : pending;
+  const text = run.firstChild;
+  caret.clear();
+  if (!(text instanceof Text) || text.length === 0) return;
+  caret.add(
+    new StaticRange({ startContainer: text, startOffset: 0, endContainer: text, endOffset: 1 }),
+  );
+}
+
+/**
+ * Draws one typed text in three runs: right in black, the missed character red and underlined,
+ * the rest grey; and, when it is the text being typed (`current`), the caret on the next
+ * character. Called at every key, outside React's render.
+ */
+export function drawParagraph(
+  element: Element,
+  typed: (TypedText & { text: string }) | undefined,
+  current = true,
+) {
   const [success, failure, pending] = element.children;
   if (!typed) {
     for (const run of [success, failure, pending]) drawText(run, '');
@@ -57,6 +81,7 @@ export function drawParagraph(element: Element, typed: (TypedText & { text: stri
   drawText(success, successText.slice(from));
   drawText(failure, failureText);
   drawText(pending, pendingText.slice(0, Math.max(0, to - pendingFrom)));
+  if (current) drawCaret(failure, pending);
 }
 
 /**

@@ -44,7 +44,12 @@ function GrantControls({ state }: { state: PermissionScreenState }) {
         size="large"
         disabled={granted}
         onClick={() => void state.permission.requestPermissions()}
-        sx={granted ? undefined : { background: 'linear-gradient(90deg, #7b1fa2, #4527a0)' }}
+        // White on the purple in both themes: the dark theme's button text is black.
+        sx={
+          granted
+            ? undefined
+            : { background: 'linear-gradient(90deg, #7b1fa2, #4527a0)', color: '#fff' }
+        }
       >
         Grant Now
       </Button>

@@ -10,6 +10,7 @@ import {
   type ChartData,
   type ChartOptions,
 } from 'chart.js';
+import { useMediaQuery } from '@mui/material';
 import { useMemo } from 'react';
 import { Line } from 'react-chartjs-2';
 import type { DrillResult } from './DrillResult';
@@ -20,33 +21,77 @@ Chart.register(Decimation, Legend, LinearScale, LineController, LineElement, Poi
 type Point = { x: number; y: number };
 const points = (values: readonly number[]): Point[] => values.map((y, i) => ({ x: i + 1, y }));
 
-const options: ChartOptions<'line'> = {
-  responsive: true,
-  maintainAspectRatio: false,
-  animation: false,
-  parsing: false,
-  normalized: true,
-  interaction: { mode: 'nearest', intersect: false },
-  scales: {
-    x: { type: 'linear', title: { display: true, text: 'Drill' }, ticks: { precision: 0 } },
-    wpm: { type: 'linear', position: 'left', min: 0, title: { display: true, text: 'WPM' } },
-    accuracy: {
-      type: 'linear',
-      position: 'right',
-      min: 0,
-      max: 100,
-      title: { display: true, text: 'Accuracy %' },
-      grid: { drawOnChartArea: false },
+/**
+ * The chart's inks for each theme: the drills' dots at 3:1 or more on the page, their averages
+ * darker (lighter in the dark theme) so the two stay apart, and the axes' text at 4.5:1.
+ */
+const inks = {
+  light: {
+    wpm: '#1e88e5',
+    wpmAverage: '#0d47a1',
+    accuracy: '#388e3c',
+    accuracyAverage: '#1b5e20',
+    text: '#424242',
+    grid: '#e0e0e0',
+  },
+  dark: {
+    wpm: '#64b5f6',
+    wpmAverage: '#bbdefb',
+    accuracy: '#81c784',
+    accuracyAverage: '#c8e6c9',
+    text: '#e0e0e0',
+    grid: '#3a3d44',
+  },
+} as const;
+type Inks = (typeof inks)[keyof typeof inks];
+
+function optionsOf(ink: Inks): ChartOptions<'line'> {
+  const axis = (text: string) => ({ display: true, text, color: ink.text });
+  return {
+    responsive: true,
+    maintainAspectRatio: false,
+    animation: false,
+    parsing: false,
+    normalized: true,
+    color: ink.text,
+    interaction: { mode: 'nearest', intersect: false },
+    scales: {
+      x: {
+        type: 'linear',
+        title: axis('Drill'),
+        ticks: { precision: 0, color: ink.text },
+        grid: { color: ink.grid },
+      },
+      wpm: {
+        type: 'linear',
+        position: 'left',
+        min: 0,
+        title: axis('WPM'),
+        ticks: { color: ink.text },
+        grid: { color: ink.grid },
+      },
+      accuracy: {
+        type: 'linear',
+        position: 'right',
+        min: 0,
+        max: 100,
+        title: axis('Accuracy %'),
+        ticks: { color: ink.text },
+        grid: { drawOnChartArea: false },
+      },
     },
-  },
-  plugins: {
-    // Thousands of drills are drawn as the few hundred points the width can show.
-    decimation: { enabled: true, algorithm: 'lttb', samples: 400 },
-  },
-};
+    plugins: {
+      // Thousands of drills are drawn as the few hundred points the width can show.
+      decimation: { enabled: true, algorithm: 'lttb', samples: 400 },
+    },
+  };
+}
 
 /** Speed and accuracy per drill, oldest first, each with its ten-drill moving average. */
 export default function ProgressChart({ results }: { results: readonly DrillResult[] }) {
+  // The theme follows the system's scheme by CSS; a canvas is drawn in colours from script.
+  const ink = inks[useMediaQuery('(prefers-color-scheme: dark)') ? 'dark' : 'light'];
+  const options = useMemo(() => optionsOf(ink), [ink]);
   const data: ChartData<'line', Point[]> = useMemo(() => {
     const wpm = results.map((result) => result.wpm);
     const accuracy = results.map((result) => result.accuracy);
@@ -58,35 +103,35 @@ export default function ProgressChart({ results }: { results: readonly DrillResu
           label: 'WPM',
           data: points(wpm),
           yAxisID: 'wpm',
-          borderColor: '#90caf9',
-          backgroundColor: '#90caf9',
+          borderColor: ink.wpm,
+          backgroundColor: ink.wpm,
           ...drill,
         },
         {
           label: 'WPM, 10-drill average',
           data: points(movingAverage(wpm)),
           yAxisID: 'wpm',
-          borderColor: '#0d47a1',
+          borderColor: ink.wpmAverage,
           ...average,
         },
         {
           label: 'Accuracy',
           data: points(accuracy),
           yAxisID: 'accuracy',
-          borderColor: '#a5d6a7',
-          backgroundColor: '#a5d6a7',
+          borderColor: ink.accuracy,
+          backgroundColor: ink.accuracy,
           ...drill,
         },
         {
           label: 'Accuracy, 10-drill average',
           data: points(movingAverage(accuracy)),
           yAxisID: 'accuracy',
-          borderColor: '#1b5e20',
+          borderColor: ink.accuracyAverage,
           ...average,
         },
       ],
     };
-  }, [results]);
+  }, [results, ink]);
   return (
     <Line
       data={data}

@@ -101,6 +101,21 @@ describe('confusionsOf and lessonBest', () => {
     ]);
   });
 
+  it('names keys as the keyboard labels them, keeps a case slip as typed, and leaves out keys that type nothing', () => {
+    const results = [
+      result({
+        endedAt: noon(-1),
+        confusions: { L: { k: 2, K: 1, Backspace: 4, Shift: 3 }, a: { A: 1 } },
+      }),
+      result({ endedAt: noon(), confusions: { l: { k: 1 }, ' ': { F5: 2, x: 1 } } }),
+    ];
+    expect(confusionsOf(summaryOf(results))).toEqual([
+      { expected: 'L', typed: 'K', count: 4 },
+      { expected: 'a', typed: 'A', count: 1 },
+      { expected: ' ', typed: 'X', count: 1 },
+    ]);
+  });
+
   it("keeps each lesson's best speed and best accuracy, from whichever drill", () => {
     const best = lessonBest(
       summaryOf([

@@ -1,6 +1,6 @@
 import { percentOf } from '../core/typingMaths';
 import { spaceBar } from '../keyboard/spaceBar';
-import { layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
+import { labelOf, layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
 import { dayOf, recentPresses, type DrillFigures, type Summary } from './summary';
 
 /** A key's figures need this many presses before they say anything. */
@@ -129,14 +129,25 @@ export function keyProgressOf(summary: Summary): KeyProgress[] {
     .sort((a, b) => a.key.localeCompare(b.key));
 }
 
-/** The most frequent wrong keys: which key was typed for which. */
+/**
+ * The most frequent wrong keys: which key was typed for which, both named as the keyboard labels
+ * them ("K for L"), but as typed when the key was right and its case was not ("l for L"). Keys
+ * that type no character (Backspace, Shift, F5) are left out: they are no letter mistaken.
+ */
 export function confusionsOf(summary: Summary, count = 5): Confusion[] {
-  return Object.entries(summary.confusions)
-    .flatMap(([expected, byTyped]) =>
-      Object.entries(byTyped).map(([typed, times]) => ({ expected, typed, count: times })),
-    )
-    .sort((a, b) => b.count - a.count)
-    .slice(0, count);
+  const counts = new Map<string, Confusion>();
+  for (const [expected, byTyped] of Object.entries(summary.confusions))
+    for (const [typed, times] of Object.entries(byTyped)) {
+      if ([...typed].length !== 1) continue;
+      const sameKey = labelOf(typed) === labelOf(expected);
+      const named = sameKey
+        ? { expected, typed }
+        : { expected: labelOf(expected), typed: labelOf(typed) };
+      const id = `${named.expected}\n${named.typed}`;
+      const known = counts.get(id);
+      counts.set(id, { ...named, count: (known?.count ?? 0) + times });
+    }
+  return [...counts.values()].sort((a, b) => b.count - a.count).slice(0, count);
 }
 
 /** The best words per minute and accuracy of each lesson, by `lessonKey`. */

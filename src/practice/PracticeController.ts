@@ -72,24 +72,16 @@ function figuresText(standing: KeyStanding): string {
   return `${wpm} WPM, ${round(standing.accuracy)} %`;
 }
 
-/** A focus key's figures against the targets, as the Play list names them. */
-export function standingText(standing: KeyStanding, targets: PracticeTargets): string {
-  const figures = `${standing.key}: ${figuresText(standing)}`;
-  return standing.calibrating
-    ? figures
-    : `${figures} — target ${targets.wpm} WPM, ${targets.accuracy} %`;
+/** Practise weak keys as the Play list tells it, in plain words: which keys, once they are measured. */
+export function weakKeysText({ focus }: PracticePlan): string {
+  const measured = focus.filter((standing) => !standing.calibrating);
+  if (measured.length === 0) return 'Finish a few lessons first';
+  return `Practise your weakest keys: ${measured.map((standing) => standing.key).join(', ')}`;
 }
 
-/** Practise weak keys as the Play list tells it: the focus keys, and the pairs if any. */
-export function weakKeysText({ focus, pairs, targets }: PracticePlan): string {
-  const keys = focus.map((standing) => standingText(standing, targets)).join('; ');
-  return pairs.length > 0 ? `${keys} · Pairs: ${pairs.map(({ pair }) => pair).join(', ')}` : keys;
-}
-
-/** Guided practice as the Play list tells it: the letters in, the next, and the weakest. */
-export function guidedText({ guided, targets }: PracticePlan): string {
-  const next = guided.next ? ` · next: ${guided.next}` : '';
-  return `Letters: ${guided.included.join(' ')}${next} · focus ${standingText(guided.focus, targets)}`;
+/** Guided practice as the Play list tells it: the letters it has brought in so far. */
+export function guidedText({ guided }: PracticePlan): string {
+  return `Learn new letters step by step: ${guided.included.join(' ')}`;
 }
 
 /** A focus key before and after a drill, as the score screen shows it. */

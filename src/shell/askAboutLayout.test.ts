@@ -13,14 +13,13 @@ vi.mock('../app/notices', () => ({ showSnackBar: vi.fn() }));
 const french = { getLayoutMap: () => Promise.resolve(unshiftedOf(layouts.fr)) };
 const german = { getLayoutMap: () => Promise.resolve(unshiftedOf(layouts.de)) };
 
-function setup() {
+function setup(first: string = Routes.home) {
   const routes = new Map<string, RouteDefinition<never>>(
-    [Routes.home, Routes.wordDrill].map((name) => [
-      name,
-      { view: undefined as never, open: () => ({}) },
-    ]),
+    [Routes.walkThrough, Routes.register, Routes.home, Routes.play, Routes.wordDrill].map(
+      (name) => [name, { view: undefined as never, open: () => ({}) }],
+    ),
   );
-  const navigator = new Navigator<never>(routes, () => ({ view: undefined as never }), Routes.home);
+  const navigator = new Navigator<never>(routes, () => ({ view: undefined as never }), first);
   const layout = new LayoutController(memoryPreferences().preferences);
   const notices = vi.mocked(showSnackBar);
   notices.mockClear();
@@ -60,18 +59,24 @@ describe('askAboutLayout', () => {
     expect(notices).toHaveBeenCalledTimes(2);
   });
 
-  it('waits until the drill is left, and asks nothing answered meanwhile', async () => {
-    const { navigator, layout, notices } = setup();
-    navigator.pushNamed(Routes.wordDrill);
+  it('asks on home only: never over the first run or a drill, and nothing answered meanwhile', async () => {
+    const { navigator, layout, notices } = setup(Routes.walkThrough);
     await layout.checkLayoutMap(french);
+    navigator.replaceNamed(Routes.register);
     expect(notices).not.toHaveBeenCalled();
-    navigator.pop();
+    navigator.replaceNamed(Routes.home);
     expect(notices).toHaveBeenCalledOnce();
+    await layout.answerQuestion(false);
+    notices.mockClear();
 
+    // Found in a drill, answered in Settings before home comes back: never asked.
+    navigator.pushNamed(Routes.play);
     navigator.pushNamed(Routes.wordDrill);
     await layout.checkLayoutMap(german);
+    navigator.pop();
+    expect(notices).not.toHaveBeenCalled();
     await layout.choose('de');
     navigator.pop();
-    expect(notices).toHaveBeenCalledOnce();
+    expect(notices).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,11 @@
 import { showSnackBar } from '../app/notices';
 import type { AppNavigator } from '../core/react';
 import type { LayoutController } from '../layouts/LayoutController';
-import { outsideDrills } from './outsideDrills';
+import { onHome } from './onHome';
 
 /**
- * When the keyboard is found to type another layout than lessons are set for, asks (outside
- * drills, once per detected layout) whether lessons should follow it.
+ * When the keyboard is found to type another layout than lessons are set for, asks (on home,
+ * once per detected layout) whether lessons should follow it.
  */
 export function askAboutLayout(layout: LayoutController, navigator: AppNavigator): void {
   let asked: string | undefined;
@@ -14,7 +14,7 @@ export function askAboutLayout(layout: LayoutController, navigator: AppNavigator
     if (!question) asked = undefined;
     if (!question || question.detected.id === asked) return;
     asked = question.detected.id;
-    outsideDrills(navigator, () => {
+    onHome(navigator, () => {
       // Answered in Settings, or the keyboard changed again, meanwhile.
       if (layout.question?.detected.id !== question.detected.id) return;
       const { detected, lessons } = question;

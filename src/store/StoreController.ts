@@ -13,6 +13,8 @@ export class StoresRepositoryModel {
   constructor(
     readonly imageSrc: string | undefined,
     readonly affiliateLink: string | undefined,
+    /** What is offered, in words: its picture's text and caption. */
+    readonly name?: string,
   ) {}
 }
 
@@ -34,7 +36,12 @@ export class StoreRepository {
       }
     };
     return documents.map(
-      ({ data }) => new StoresRepositoryModel(text(data, 'imageSrc'), text(data, 'affiliateLink')),
+      ({ data }) =>
+        new StoresRepositoryModel(
+          text(data, 'imageSrc'),
+          text(data, 'affiliateLink'),
+          text(data, 'name'),
+        ),
     );
   }
 }

@@ -6,16 +6,29 @@ import { showable, StoreController, StoreEnum } from './StoreController';
 import type { StoreScreenState } from './StoreScreenState';
 import { ScreenColumn } from '../components/ScreenColumn';
 
-function StoreListItem({ imageSrc, affiliateLink }: { imageSrc: string; affiliateLink: string }) {
+function StoreListItem({
+  imageSrc,
+  affiliateLink,
+  name,
+}: {
+  imageSrc: string;
+  affiliateLink: string;
+  name?: string;
+}) {
   const controller = StoreController.to;
   return (
     <Card sx={{ borderRadius: 3 }}>
       <CardActionArea onClick={() => void controller.openLink(affiliateLink)}>
         <img
           src={imageSrc}
-          alt="Partner offer"
+          alt={name ?? 'Partner offer'}
           style={{ width: '100%', display: 'block', aspectRatio: '4 / 3', objectFit: 'cover' }}
         />
+        {name && (
+          <Typography aria-hidden="true" sx={{ px: 1.5, py: 1, fontWeight: 600 }}>
+            {name}
+          </Typography>
+        )}
       </CardActionArea>
     </Card>
   );
@@ -35,6 +48,7 @@ function Body({ controller }: { controller: StoreController }) {
             key={index}
             imageSrc={offer.imageSrc}
             affiliateLink={offer.affiliateLink}
+            name={offer.name}
           />
         ))}
       </Box>

@@ -56,6 +56,13 @@ describe('the store', () => {
     expect(offers()[0]).toBe('https://shop.test/0.png');
   });
 
+  it('names an offer that has a name, in its picture and its caption', async () => {
+    open({ S1: { ...offer(1), name: 'Tablet stand' }, S2: offer(2) });
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Tablet stand' })).toBeTruthy());
+    expect(screen.getByText('Tablet stand')).toBeTruthy();
+    expect(offers()).toEqual(['https://shop.test/2.png']);
+  });
+
   it('shows an empty grid for an empty collection', async () => {
     open({});
     await waitFor(() => expect(screen.getByTestId('offers')).toBeTruthy());

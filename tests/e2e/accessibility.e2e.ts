@@ -138,7 +138,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await audit.check('settings');
       await back(page);
       await page.getByRole('button', { name: 'Store' }).click();
-      await expect(page.getByRole('img', { name: 'Partner offer' }).first()).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Wireless keyboard' })).toBeVisible();
       await audit.check('store');
       expect(audit.found).toEqual({});
     });
@@ -244,7 +244,7 @@ test('the focus shows as a ring on home’s buttons and on list entries', async 
   await expect(page.getByText('Home row')).toBeVisible();
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');
-  // No results yet: the level test comes first.
-  await expect(page.locator(':focus')).toContainText('Find my level');
+  // No results yet: the first lesson comes first.
+  await expect(page.locator(':focus')).toContainText('Start: Keys F and J');
   expect(await ring()).toEqual({ style: 'solid', width: 3 });
 });

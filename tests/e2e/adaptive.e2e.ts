@@ -59,7 +59,7 @@ test('a French learner who often misses É: practice names É and drills words h
   await back(page);
   await back(page);
 
-  await expect(page.getByText(/^É: \d+ WPM, 33 % — target 35 WPM, 97 %/)).toBeVisible();
+  await expect(page.getByText(/^Practise your weakest keys: É(,|$)/)).toBeVisible();
   await page.getByText('Practise weak keys', { exact: true }).click();
   await page.locator('.hardware-keys').waitFor();
   const drilled: string[] = [];
@@ -75,7 +75,7 @@ test('a French learner who often misses É: practice names É and drills words h
   expect(problems).toEqual([]);
 });
 
-test('Find my level comes first for a new learner, and places a fast typist past the home row', async ({
+test('Find my level comes after the first lesson for a new learner, and places a fast typist past the home row', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -83,9 +83,10 @@ test('Find my level comes first for a new learner, and places a fast typist past
   await syncShippedPack(page);
   await page.getByRole('button', { name: 'Play' }).click();
   const titles = page.locator('[data-route="/playScreen"] .MuiCardActionArea-root p:first-child');
-  await expect(titles.first()).toHaveText('Find my level');
+  await expect(titles.first()).toHaveText('Start: Welcome to touch typing');
+  await expect(titles.nth(1)).toHaveText('Find my level');
   await expect(page.getByText(/^No results yet: one minute of common words/)).toBeVisible();
-  await titles.first().click();
+  await titles.nth(1).click();
   await page.locator('.hardware-keys').waitFor();
 
   const cdp = await page.context().newCDPSession(page);
@@ -106,5 +107,10 @@ test('Find my level comes first for a new learner, and places a fast typist past
   await expect(page.getByText('Find my level', { exact: true })).toBeVisible();
   // With a result, the test comes after the practice it informs.
   await expect(titles.nth(2)).toHaveText('Find my level');
+  // A course's list opened after "Go there" shows its lessons, not a busy state for good.
+  await page.getByText('Home row', { exact: true }).click();
+  await expect(
+    page.locator('[data-route="/lessonScreen"] .MuiCardActionArea-root').first(),
+  ).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -45,8 +45,9 @@ test('on AZERTY and on a Spanish keyboard the shipped courses teach in the langu
     const { course, title, groups } = drillWith(layout, letter);
     await page.getByRole('button', { name: 'Play' }).click();
     const titles = page.locator('[data-route="/playScreen"] .MuiCardActionArea-root p:first-child');
-    // After the level test and the two drills made from results.
-    await expect(titles.nth(3)).toHaveText(firstCourse);
+    // After the level test and the two drills made from results; before the first result, also
+    // after the first lesson of that very course.
+    await expect(titles.nth(layout === 'fr' ? 4 : 3)).toHaveText(firstCourse);
     await page.getByText(course, { exact: true }).click();
     await page.getByText(title, { exact: true }).click();
     await page.locator('.hardware-keys').waitFor();

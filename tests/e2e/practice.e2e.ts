@@ -42,7 +42,7 @@ test('a lesson with K missed often: practice names K, drills it more, shows how 
   // Five K's, each with three misses: 20 presses, 25 % right.
   const entry = page.getByText('Practise weak keys', { exact: true });
   await expect(entry).toBeVisible();
-  await expect(page.getByText(/^K: \d+ WPM, 25 % — target 35 WPM, 97 %/)).toBeVisible();
+  await expect(page.getByText(/^Practise your weakest keys: K(,|$)/)).toBeVisible();
   await entry.click();
   await page.locator('.hardware-keys').waitFor();
 

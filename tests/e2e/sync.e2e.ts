@@ -25,8 +25,9 @@ test('a first sync fills the local store from the content pack, and its courses 
   await expect(page.getByText('Welcome Back !')).toBeVisible();
   await page.getByRole('button', { name: 'Play' }).click();
   const titles = page.locator('[data-route="/playScreen"] .MuiCardActionArea-root p:first-child');
-  // No results yet: the level test comes first.
+  // No results yet: the first lesson comes first, then the level test.
   await expect(titles).toHaveText([
+    'Start: Welcome to touch typing',
     'Find my level',
     'Practise weak keys',
     'Guided practice',

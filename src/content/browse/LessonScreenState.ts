@@ -8,6 +8,8 @@ import { HistoryController } from '../../history/HistoryController';
 import { lessonBest } from '../../history/progress';
 import { lessonKey } from '../../history/summary';
 import type { LessonEntityModel } from '../schema/LessonEntityModel';
+import type { LessonModel } from './LessonModel';
+import { adaptiveCourseId } from '../../history/DrillResult';
 
 /** A result shown at least this accurate earns its lesson a tick. */
 const tickAccuracy = 95;
@@ -20,6 +22,19 @@ export const lessonRoutes: Record<LessonEnum, RouteName> = {
   [LessonEnum.paragraphDrill]: Routes.paragraphDrill,
   [LessonEnum.sentenceDrill]: Routes.sentenceDrill,
 };
+
+/** The lesson after the current one in its course's list; none for a drill made from results. */
+export function lessonAfter({
+  currentLesson,
+  lessons,
+}: LessonModel): LessonEntityModel | undefined {
+  if (!currentLesson || currentLesson.courseId === adaptiveCourseId || !lessons) return undefined;
+  const index = lessons.findIndex(
+    (lesson) =>
+      lesson.courseId === currentLesson.courseId && lesson.lessonId === currentLesson.lessonId,
+  );
+  return index < 0 ? undefined : lessons[index + 1];
+}
 
 export class LessonScreenState {
   readonly controller = LessonController.to;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScreenAppBar } from '../../components/ScreenAppBar';
 import { ScreenListItem } from '../../components/ScreenListItem';
 import { useAnnouncement } from '../../core/react';
@@ -18,26 +19,31 @@ interface Props<T> {
   };
   readonly onTap: (entry: T) => void;
   readonly onRetry: () => void;
+  /** Drawn above the entries, with them: what the list as read calls for. */
+  readonly notice?: () => ReactNode;
 }
 
-function ListEntries<T>({ controller, entries, describe, onTap }: Props<T>) {
+function ListEntries<T>({ controller, entries, describe, onTap, notice }: Props<T>) {
   useAnnouncement(controller, controller.tags.read);
   const items = entries();
   return (
-    <VirtualEntries
-      count={items.length}
-      entry={(index) => {
-        const { title, subtitle, note } = describe(items[index]);
-        return (
-          <ScreenListItem
-            title={title ?? ''}
-            subtitle={subtitle ?? ''}
-            note={note}
-            onTap={() => onTap(items[index])}
-          />
-        );
-      }}
-    />
+    <>
+      {notice?.()}
+      <VirtualEntries
+        count={items.length}
+        entry={(index) => {
+          const { title, subtitle, note } = describe(items[index]);
+          return (
+            <ScreenListItem
+              title={title ?? ''}
+              subtitle={subtitle ?? ''}
+              note={note}
+              onTap={() => onTap(items[index])}
+            />
+          );
+        }}
+      />
+    </>
   );
 }
 

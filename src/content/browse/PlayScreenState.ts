@@ -14,6 +14,7 @@ import { LessonEnum } from '../schema/LessonEnum';
 import { LayoutController } from '../../layouts/LayoutController';
 import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
+import { lessonRoutes } from './LessonScreenState';
 
 /** A generated drill as a lesson the drill screens run: its result is marked adaptive. */
 export function practiceLesson(
@@ -58,20 +59,42 @@ export class PlayScreenState {
         if (onTop && covered) this.#replan();
         covered = !onTop;
       }),
-      LayoutController.to.listen(undefined, () => this.#replan()),
+      LayoutController.to.listen(undefined, () => {
+        this.#replan();
+        this.#readCourses();
+      }),
     );
   }
 
   load(): void {
-    this.controller.changeLoading();
-    void this.controller.getCourse();
+    this.#readCourses();
     this.#replan();
     this.practice.prefetchWords();
+  }
+
+  /** The busy state on, which the read's end turns back. */
+  #readCourses(): void {
+    this.controller.changeLoading();
+    void this.controller.getCourse(LayoutController.to.state.value.active.id);
   }
 
   dispose(): void {
     for (const stop of this.#stops) stop();
   }
+
+  /** The beginner's first entry: that lesson, as if tapped in its course's list. */
+  startFirstLesson = async (): Promise<void> => {
+    const lesson = this.controller.state.value.firstLesson;
+    if (!lesson) return;
+    this.controller.setCurrentCourse(lesson.courseId);
+    const lessons = LessonController.to;
+    // Its course's lessons, for the score's "Next lesson" and the reader's last page; read as
+    // the list reads them, busy state first, which the read's end turns back.
+    lessons.changeLoading();
+    await lessons.setLessons(lesson.courseId);
+    lessons.setCurrentLesson(lesson);
+    this.navigator.pushNamed(lessonRoutes[lesson.type]);
+  };
 
   #replan(): void {
     this.practice.refresh().catch((error: unknown) => console.warn('No practice plan.', error));

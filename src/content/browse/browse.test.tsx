@@ -72,15 +72,19 @@ function start() {
   return { play, lessons, navigator, messages, layout };
 }
 
+const lessonList = () => document.querySelector<HTMLElement>('[data-route="/lessonScreen"]')!;
 const entryTitles = (route: string) =>
   [
     ...document.querySelectorAll(`[data-route="${route}"] .MuiCardActionArea-root p:first-child`),
   ].map((p) => p.textContent);
-/** Play's first entries with no results yet: the level test, then the drills made from results. */
-const generated = ['Find my level', 'Practise weak keys', 'Guided practice'];
-/** The titles of the lists' entries, Play's generated drills aside. */
+/**
+ * Play's first entries with no results yet: the first course's first lesson, the level test,
+ * then the drills made from results.
+ */
+const generated = ['Start: First', 'Find my level', 'Practise weak keys', 'Guided practice'];
+/** The titles of the lists' entries, Play's own first entries aside. */
 const titles = (route: string) =>
-  entryTitles(route).filter((_, i) => route !== '/playScreen' || i >= generated.length);
+  entryTitles(route).filter((title) => route !== '/playScreen' || !generated.includes(title));
 
 describe('course and lesson lists', () => {
   it('lists courses by courseId and switches list and grid with the orientation, without reloading', async () => {
@@ -106,20 +110,34 @@ describe('course and lesson lists', () => {
       expect(titles('/playScreen')).toEqual(['Home row (QWERTY)', 'Home row', 'Numbers']),
     );
     await act(() => layout.choose('fr'));
-    expect(titles('/playScreen')).toEqual(['Home row (AZERTY)', 'Home row', 'Numbers']);
+    // Read again for the layout, with its first course's first lesson.
+    await waitFor(() =>
+      expect(titles('/playScreen')).toEqual(['Home row (AZERTY)', 'Home row', 'Numbers']),
+    );
   });
 
-  it('puts the level test first, then the practice of weak keys, naming the home row keys it starts on', async () => {
-    start();
-    await waitFor(() => expect(entryTitles('/playScreen').slice(0, 3)).toEqual(generated));
+  it('puts the first lesson first, then the level test and the practice, in plain words', async () => {
+    const { navigator, lessons } = start();
+    await waitFor(() => expect(entryTitles('/playScreen').slice(0, 4)).toEqual(generated));
+    expect(screen.getByText('Your first lesson')).toBeTruthy();
     expect(screen.getByText(/^No results yet: one minute of common words/)).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('Finish a few lessons first')).toBeTruthy());
+    expect(screen.getByText(/^Learn new letters step by step: [A-Z]/)).toBeTruthy();
+    act(() => screen.getByText('Start: First').click());
+    await waitFor(() => expect(navigator.top.name).toBe('/ReaderScreen'));
+    expect(lessons.state.value.currentLesson?.lessonId).toBe(10);
+  });
+
+  it('says how to get lessons when there are none', async () => {
+    await database.CourseEntityModel.clear();
+    const { navigator } = start();
     await waitFor(() =>
-      expect(
-        screen.getByText(
-          'A: calibrating (0 of 20 presses); S: calibrating (0 of 20 presses); D: calibrating (0 of 20 presses)',
-        ),
-      ).toBeTruthy(),
+      expect(screen.getByText('No lessons yet. Sync in Settings to get them.')).toBeTruthy(),
     );
+    expect(entryTitles('/playScreen')).toEqual(generated.slice(1));
+    const open = vi.spyOn(navigator, 'pushNamed').mockImplementation(() => undefined);
+    act(() => screen.getByRole('button', { name: 'Sync now' }).click());
+    expect(open).toHaveBeenCalledWith('/CloudSyncScreen');
   });
 
   it('lists the lessons of the chosen course by lessonId and opens a lesson by its kind', async () => {
@@ -127,7 +145,7 @@ describe('course and lesson lists', () => {
     await waitFor(() => expect(titles('/playScreen')).toHaveLength(2));
     act(() => screen.getByText('Home row').click());
     await waitFor(() => expect(titles('/lessonScreen')).toEqual(['First', '\u00a0', 'Third']));
-    act(() => screen.getByText('First').click());
+    act(() => within(lessonList()).getByText('First').click());
     expect(navigator.top.name).toBe('/ReaderScreen');
     expect(lessons.state.value.currentLesson?.lessonId).toBe(10);
   });

@@ -1,8 +1,9 @@
 import ImageNotSupported from '@mui/icons-material/ImageNotSupported';
-import { Box, Card, Typography } from '@mui/material';
+import { Box, Button, Card, Typography } from '@mui/material';
 import { AdEnum, type AdController } from '../../ads/AdController';
 import { AdSlot } from '../../ads/AdSlot';
 import { HardwareKeyListener } from '../../components/HardwareKeyListener';
+import { LessonBar } from '../../components/LessonBar';
 import { PageDot, SnapPager, showPage } from '../../components/SnapPager';
 import { useOrientation } from '../../components/useOrientation';
 import { useAnnouncement } from '../../core/react';
@@ -145,6 +146,27 @@ function Dots({ pager }: { pager: RefObject<HTMLDivElement | null> }) {
   );
 }
 
+/** On the last page, the course's next lesson to start; drawn again only as the page changes. */
+function StartNext({ state }: { state: ReaderScreenState }) {
+  const reader = ReaderController.to;
+  useAnnouncement(reader, ReaderEnum.changedIndex);
+  const { items, currentIndex } = reader.state.value;
+  const last = items.length > 0 && currentIndex === items.length - 1;
+  if (!state.next || !last) return null;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1.5, px: 2 }}>
+      <Button variant="contained" onClick={state.startNext} sx={{ maxWidth: '100%' }}>
+        <Box
+          component="span"
+          sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        >
+          Start: {state.next.title}
+        </Box>
+      </Button>
+    </Box>
+  );
+}
+
 /** One page per item; reports the page on screen. */
 function Pager({
   state,
@@ -178,9 +200,9 @@ export function ReaderScreen({ state }: { state: ReaderScreenState }) {
   const pager = useRef<HTMLDivElement>(null);
   const pages = (
     <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-      <h1 className="visually-hidden">{state.title}</h1>
       <Pager state={state} landscape={landscape} pager={pager} />
       <Dots pager={pager} />
+      <StartNext state={state} />
     </Box>
   );
   return (
@@ -189,31 +211,41 @@ export function ReaderScreen({ state }: { state: ReaderScreenState }) {
         sx={{
           height: '100dvh',
           display: 'flex',
-          flexDirection: landscape ? 'row' : 'column',
+          flexDirection: 'column',
           bgcolor: 'var(--zk-ground-soft)',
           p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
           boxSizing: 'border-box',
         }}
       >
-        {landscape ? (
-          <>
-            {pages}
-            <Box sx={{ width: 200, p: 1 }}>
-              <AdSlot
-                ad={state.ads.state.value.horizontalBannerAd}
-                loaded={state.ads.state.value.isHorizontalBannerAdLoaded}
-                height={250}
-              />
-            </Box>
-          </>
-        ) : (
-          <>
-            <Box sx={{ p: 1 }}>
-              <PortraitBanner ads={state.ads} />
-            </Box>
-            {pages}
-          </>
-        )}
+        <LessonBar title={state.title} instruction={state.instruction} onLeave={state.leave} />
+        <Box
+          sx={{
+            flex: 1,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: landscape ? 'row' : 'column',
+          }}
+        >
+          {landscape ? (
+            <>
+              {pages}
+              <Box sx={{ width: 200, p: 1 }}>
+                <AdSlot
+                  ad={state.ads.state.value.horizontalBannerAd}
+                  loaded={state.ads.state.value.isHorizontalBannerAdLoaded}
+                  height={250}
+                />
+              </Box>
+            </>
+          ) : (
+            <>
+              <Box sx={{ p: 1 }}>
+                <PortraitBanner ads={state.ads} />
+              </Box>
+              {pages}
+            </>
+          )}
+        </Box>
       </Box>
     </HardwareKeyListener>
   );

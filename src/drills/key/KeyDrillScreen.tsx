@@ -10,8 +10,13 @@ import type { KeyDrillScreenState } from './KeyDrillScreenState';
 import type { KeyDrillModel } from './KeyDrillModel';
 
 /** Every tile of the set, in reading order, given its label and how the last attempt went. */
-function drawTiles(element: HTMLElement, { rows = [] }: KeyDrillModel): void {
+function drawTiles(
+  element: HTMLElement,
+  { rows = [], currentRowIndex, currentKeyIndex }: KeyDrillModel,
+): void {
   const tiles = element.getElementsByClassName('key-drill-key');
+  let current = currentKeyIndex;
+  for (const row of rows.slice(0, currentRowIndex)) current += row.keyStates.length;
   rows
     .flatMap((row) => row.keyStates)
     .forEach(({ key, state }, index) => {
@@ -20,6 +25,11 @@ function drawTiles(element: HTMLElement, { rows = [] }: KeyDrillModel): void {
       drawText(tile, key);
       if (tile.dataset.drillKey !== key) tile.dataset.drillKey = key;
       if (tile.dataset.state !== state) tile.dataset.state = state;
+      // The key to type now, marked by a frame as well as on the drawn keyboard.
+      const isCurrent = index === current;
+      if (tile.hasAttribute('aria-current') === isCurrent) return;
+      if (isCurrent) tile.setAttribute('aria-current', 'true');
+      else tile.removeAttribute('aria-current');
     });
 }
 
@@ -53,7 +63,7 @@ function KeyRows({ landscape }: { landscape: boolean }) {
 export function KeyDrillScreen({ state }: { state: KeyDrillScreenState }) {
   useEffect(() => state.installDrillEnd());
   return (
-    <DrillLayout onKey={state.onKey} empty={state.isEmpty}>
+    <DrillLayout onKey={state.onKey} onLeave={state.leave} empty={state.isEmpty}>
       {(landscape) => (
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', gap: 1 }}>
           <Box sx={{ flex: landscape ? 2 : 3, minHeight: 0 }}>

@@ -24,7 +24,7 @@ export function CurrentParagraph() {
 export function ParagraphDrillScreen({ state }: { state: ParagraphDrillScreenState }) {
   useEffect(() => state.installDrillEnd());
   return (
-    <DrillLayout onKey={state.onKey} empty={state.isEmpty}>
+    <DrillLayout onKey={state.onKey} onLeave={state.leave} empty={state.isEmpty}>
       {() => <CurrentParagraph />}
     </DrillLayout>
   );

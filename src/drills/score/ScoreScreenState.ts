@@ -3,8 +3,7 @@ import { StatusController } from '../../status/StatusController';
 import { Observable } from '../../core/Observable';
 import { HistoryController } from '../../history/HistoryController';
 import { LessonController } from '../../content/browse/LessonController';
-import type { LessonModel } from '../../content/browse/LessonModel';
-import { lessonRoutes } from '../../content/browse/LessonScreenState';
+import { lessonAfter, lessonRoutes } from '../../content/browse/LessonScreenState';
 import type { LessonEntityModel } from '../../content/schema/LessonEntityModel';
 import type { AppNavigator } from '../../core/react';
 import { adaptiveCourseId } from '../../history/DrillResult';
@@ -21,16 +20,6 @@ import type { DrillResult } from '../../history/DrillResult';
 import { firstGuidedLetters } from '../../practice/guided';
 import { ChartDataViewModel } from './ChartDataViewModel';
 import { keyName } from '../../keyboard/spaceBar';
-
-/** The lesson after the current one in its course's list; none for a drill made from results. */
-function lessonAfter({ currentLesson, lessons }: LessonModel): LessonEntityModel | undefined {
-  if (!currentLesson || currentLesson.courseId === adaptiveCourseId || !lessons) return undefined;
-  const index = lessons.findIndex(
-    (lesson) =>
-      lesson.courseId === currentLesson.courseId && lesson.lessonId === currentLesson.lessonId,
-  );
-  return index < 0 ? undefined : lessons[index + 1];
-}
 
 const isPlacement = (result: DrillResult) =>
   result.courseId === adaptiveCourseId && result.lessonId === generatedLessons.placement.lessonId;
@@ -119,6 +108,9 @@ export class ScoreScreenState {
     if (!start) return;
     const lessons = LessonController.to;
     PlayController.to.setCurrentCourse(start.courseId);
+    // Read as the list reads them: the busy state on, which the read's end turns back, so the
+    // course's list opened later is not left showing it.
+    lessons.changeLoading();
     await lessons.setLessons(start.courseId);
     const lesson = lessons.state.value.lessons?.find((each) => each.lessonId === start.lessonId);
     if (!lesson) return;

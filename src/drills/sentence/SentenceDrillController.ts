@@ -34,6 +34,8 @@ export class SentenceDrillController extends TextDrillController {
       if (!item) return;
       if (typeof typed !== 'string' && typed.name === 'Enter' && item.pendingText === '') {
         this._updateCurrentIndex();
+        // The next sentence is drawn as current, with the caret, before its first key.
+        this.update([model.currentIndex]);
         return;
       }
       const moving = item.failureText === '';

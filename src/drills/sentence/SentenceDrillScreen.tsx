@@ -10,9 +10,10 @@ import { SentenceDrillEnum } from './SentenceDrillEnum';
 /** One sentence, redrawn only when its own index is announced. */
 function SentenceDrill({ index }: { index: number }) {
   const drill = SentenceDrillController.to;
-  const sentence = useAnnouncementDrawing<HTMLDivElement>(drill, index, (element) =>
-    drawParagraph(element, drill.state.value.sentences?.[index]),
-  );
+  const sentence = useAnnouncementDrawing<HTMLDivElement>(drill, index, (element) => {
+    const { sentences, currentIndex } = drill.state.value;
+    drawParagraph(element, sentences?.[index], index === currentIndex);
+  });
   return (
     <div className="sentence" data-sentence={index}>
       <ParagraphDrill ref={sentence}>
@@ -56,7 +57,7 @@ export function SentenceList({ state }: { state: SentenceDrillScreenState }) {
 export function SentenceDrillScreen({ state }: { state: SentenceDrillScreenState }) {
   useEffect(() => state.installDrillEnd());
   return (
-    <DrillLayout onKey={state.onKey} empty={state.isEmpty}>
+    <DrillLayout onKey={state.onKey} onLeave={state.leave} empty={state.isEmpty}>
       {() => <SentenceList state={state} />}
     </DrillLayout>
   );

@@ -54,7 +54,7 @@ function WordDrillKeyRow({ first, second }: { first: number; second: number }) {
 export function WordDrillScreen({ state }: { state: WordDrillScreenState }) {
   useEffect(() => state.installDrillEnd());
   return (
-    <DrillLayout onKey={state.onKey} empty={state.isEmpty}>
+    <DrillLayout onKey={state.onKey} onLeave={state.leave} empty={state.isEmpty}>
       {(landscape) => (
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', gap: 1 }}>
           <Box

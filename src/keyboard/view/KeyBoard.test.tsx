@@ -5,10 +5,11 @@ import { fakeCrash } from '../../test/fakeCrash';
 import { nextFrame } from '../../test/frames';
 import { KeyboardController } from '../KeyboardController';
 import { KeyBoard } from './KeyBoard';
+import { layouts } from '../../layouts/characters';
 
-function setup() {
+function setup(layout = layouts.us) {
   const keyboard = register(KeyboardController, new KeyboardController(fakeCrash().crash));
-  const { container } = render(<KeyBoard />);
+  const { container } = render(<KeyBoard layout={layout} />);
   const lit = () =>
     [...container.querySelectorAll('[data-lit]')].map((key) => key.getAttribute('data-key'));
   return { keyboard, container, lit };
@@ -74,5 +75,14 @@ describe('KeyBoard', () => {
     keyboard.updateCurrentKey(key);
     await nextFrame();
     expect(lit()).toEqual(expected);
+  });
+
+  it('labels the two-row Enter of an ISO board once, and lights both its parts', async () => {
+    const { keyboard, container, lit } = setup(layouts.de);
+    const enter = [...container.querySelectorAll('[data-code="Enter"]')];
+    expect(enter.map((part) => part.textContent)).toEqual(['Enter', '']);
+    keyboard.updateCurrentKey('Enter');
+    await nextFrame();
+    expect(lit()).toEqual(['Enter', 'Enter']);
   });
 });

@@ -13,6 +13,7 @@ function Key({ definition, tint }: { definition: KeySpec; tint?: KeyTint }) {
         <TextKey
           code={definition.code}
           label={definition.label}
+          blank={definition.blank}
           flex={definition.flex}
           color={tint?.(definition.label) ?? definition.color}
           lights={!tint}

@@ -14,11 +14,13 @@ import { altGrLabel } from '../KeyboardModel';
 type Icon = ComponentType<{ fontSize?: 'inherit' }>;
 
 /** One drawn key: its physical key (`code`), how it is labelled, its width and its tint. */
-export type KeySpec = { code: string; color: string } & (
-  | { kind: 'text'; label: string; flex?: number }
-  | { kind: 'textImage'; label: string; icon: Icon; flex: number }
-  | { kind: 'image'; icon: Icon }
-);
+export type KeySpec = { code: string; color: string } &
+  /** `blank`: the second part of a key drawn in two (ISO Enter), lit with it but not labelled again. */
+  (
+    | { kind: 'text'; label: string; flex?: number; blank?: true }
+    | { kind: 'textImage'; label: string; icon: Icon; flex: number }
+    | { kind: 'image'; icon: Icon }
+  );
 
 const { blue, pink, green, lavender, yellow, grey } = FingerColor;
 
@@ -73,7 +75,18 @@ const rowsCache = new Map<CharacterLayout, KeySpec[][]>();
 export function keyboardRowsOf(layout: CharacterLayout): KeySpec[][] {
   let rows = rowsCache.get(layout);
   if (!rows) {
-    rows = boards[layout.board].map((row) => row.map((key) => keySpec(layout, key)));
+    const drawn = new Set<string>();
+    rows = boards[layout.board].map((row) =>
+      row.map((key) => {
+        const spec = keySpec(layout, key);
+        if (!drawn.has(key.code) || spec.kind === 'image') {
+          drawn.add(key.code);
+          return spec;
+        }
+        const { code, label, flex, color } = spec;
+        return { kind: 'text', code, label, flex, color, blank: true };
+      }),
+    );
     rowsCache.set(layout, rows);
   }
   return rows;

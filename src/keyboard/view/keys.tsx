@@ -42,21 +42,24 @@ interface TextKeyProps {
   /** The physical key, as `KeyboardEvent.code` names it. */
   code: string;
   label: string;
+  /** Drawn without its label: a key's second part. */
+  blank?: boolean;
   flex?: number;
   color: string;
   lights?: boolean;
 }
 
-export function TextKey({ code, label, flex, color, lights = true }: TextKeyProps) {
+export function TextKey({ code, label, blank = false, flex, color, lights = true }: TextKeyProps) {
   const lit = useLit(label, lights, label === altGrLabel ? code : undefined);
   const box = useKeyBox(flex, color);
   const content = useMemo(
-    () => (
-      <span className={label === '^' ? 'label caret' : 'label'} style={labelSize(label, 1)}>
-        {label}
-      </span>
-    ),
-    [label],
+    () =>
+      blank ? null : (
+        <span className={label === '^' ? 'label caret' : 'label'} style={labelSize(label, 1)}>
+          {label}
+        </span>
+      ),
+    [label, blank],
   );
   return (
     <div ref={lit} className="keyboard-key" style={box} data-key={label} data-code={code}>
