@@ -44,7 +44,9 @@ function runFrame(): void {
 function schedule(jobs: Set<() => void>, job: () => void): () => void {
   jobs.add(job);
   frame ||= requestAnimationFrame(runFrame);
-  return () => jobs.delete(job);
+  return () => {
+    jobs.delete(job);
+  };
 }
 
 /** Runs `draw` in the coming frame; returns what takes it back. */

@@ -78,7 +78,7 @@ function useDrawing<E extends Element>(
     const target = element.current;
     if (!target) return;
     const redraw = () => latest.current(target);
-    let takeBack = () => false;
+    let takeBack = (): void => undefined;
     const stop = subscribe(() => {
       takeBack = time(redraw);
     });

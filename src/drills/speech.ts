@@ -13,7 +13,7 @@ import { keyName } from '../keyboard/spaceBar';
 export class DrillSpeech {
   #region: HTMLElement | null = null;
   #line = '';
-  #takeBack = () => false;
+  #takeBack = (): void => undefined;
 
   /** The live region of the drill on screen, which says what was said before it came; null when it goes. */
   attach = (region: HTMLElement | null): void => {
