@@ -115,6 +115,11 @@ test('a common password is refused, with the list fetched only then', async ({ p
   await fillRegistration(page, 'Password1');
   expect(lists).toEqual([]);
   await page.getByRole('button', { name: 'Register' }).click();
-  await expect(page.getByText('This password is too common; choose another.')).toBeVisible();
+  const refusal = 'This password is too common; choose another.';
+  // In the bar, and under the field it is about.
+  await expect(page.getByRole('alert')).toHaveText(refusal);
+  await expect(
+    page.locator('[data-route="/registerScreen"]').getByLabel('Password', { exact: true }),
+  ).toHaveAccessibleDescription(refusal);
   expect(lists).toHaveLength(1);
 });
