@@ -42,6 +42,26 @@ test('a key drill: the first key starts, Shift is wrong, the countdown ends at t
   expect(problems).toEqual([]);
 });
 
+test('a key drill turned from portrait to landscape shows its tiles and no label beside them', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 820, height: 1180 });
+  await openLesson(page, 'Home row', 'Keys F and J');
+  await expect(page.locator('[data-drill-key]')).toHaveCount(12);
+  await page.setViewportSize({ width: 1180, height: 820 });
+  await expect(page.locator('.key-row-pair')).toHaveCount(2);
+  // Text straight inside a row or a pair would be a tile's label left behind.
+  const loose = await page.evaluate(() =>
+    [...document.querySelectorAll('.key-rows, .key-row-pair, .key-row')].flatMap((box) =>
+      [...box.childNodes]
+        .filter((node) => node.nodeType === Node.TEXT_NODE)
+        .map((node) => node.textContent),
+    ),
+  );
+  expect(loose).toEqual([]);
+  await expect(page.locator('[data-drill-key]')).toHaveCount(12);
+});
+
 test('Tab leaves a drill without a score', async ({ page }) => {
   await openLesson(page, 'Home row', 'Keys F and J');
   await page.keyboard.press('f');

@@ -51,7 +51,9 @@ function KeyRows({ landscape }: { landscape: boolean }) {
     <div ref={element} className="key-rows">
       {landscape
         ? [generated.slice(0, 2), generated.slice(2, 4)].map((pair, index) => (
-            <div key={index} className="key-row-pair">
+            // Keyed apart from the rows: React must not make a portrait row's tile a pair's row,
+            // with the label drawn into it still inside.
+            <div key={`pair ${index}`} className="key-row-pair">
               {pair}
             </div>
           ))
