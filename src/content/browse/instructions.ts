@@ -4,7 +4,7 @@ import type { LessonEntityModel } from '../schema/LessonEntityModel';
 import { LessonEnum } from '../schema/LessonEnum';
 
 const byKind: Record<LessonEnum, string> = {
-  [LessonEnum.reader]: 'Swipe or use the arrow keys to turn the pages',
+  [LessonEnum.reader]: 'Swipe, or use the arrow keys',
   [LessonEnum.keyDrill]: 'Type each key in turn, as it lights up',
   [LessonEnum.wordDrill]: 'Type the letters; no space between words',
   [LessonEnum.sentenceDrill]: 'Press Enter at the end of each line',
