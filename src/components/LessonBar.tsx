@@ -42,8 +42,8 @@ export function LessonBar({
         >
           {title}
         </Typography>
+        {/* On a narrow phone it takes a second line rather than lose its end. */}
         <Typography
-          noWrap
           sx={{ fontSize: '0.85rem', lineHeight: 1.25, color: 'var(--zk-muted)' }}
           data-testid="lesson-instruction"
         >
