@@ -114,3 +114,27 @@ export function useFieldErrors() {
     show((shown) => (shown[field] ? { ...shown, [field]: undefined } : shown));
   return { errors, show, edited };
 }
+
+/** The e-mail field with what it says after a refused try; `onEdited` hears every change. */
+export function EmailField({
+  onChange,
+  error,
+  onEdited,
+}: {
+  onChange: (text: string) => void;
+  error?: string;
+  onEdited: () => void;
+}) {
+  return (
+    <InputForm
+      key="email"
+      hint="Email"
+      kind="email"
+      error={error}
+      onChange={(text) => {
+        onChange(text);
+        onEdited();
+      }}
+    />
+  );
+}

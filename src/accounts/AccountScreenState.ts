@@ -5,6 +5,7 @@ import { circularLoaderDialog } from '../components/notices';
 import type { AppNavigator } from '../core/react';
 import { LoginController, RegisterController, ResetPasswordController } from './accountControllers';
 import type { AccountCallbacks } from './accountModels';
+import { fieldErrorsOf, type FieldErrors, type FormField } from './fieldErrors';
 
 /** The loader-flag pattern every account screen follows, and where a sign-in leads. */
 export class AccountScreenState {
@@ -15,9 +16,9 @@ export class AccountScreenState {
 
   /** Run at every drawing: the screen's handlers replace the earlier ones. */
   install(
-    model: AccountCallbacks,
+    model: AccountCallbacks & Partial<Record<FormField, string | undefined>>,
     onSuccess: (message: string) => void,
-    onRefused?: AccountCallbacks['onRefused'],
+    showFieldErrors?: (errors: FieldErrors) => void,
   ): void {
     model.onLoading = (loading) => {
       if (loading) {
@@ -32,7 +33,14 @@ export class AccountScreenState {
       if (message) showSnackBar(message);
     };
     model.onSuccess = onSuccess;
-    model.onRefused = onRefused;
+    // The form's fields as sent: those its record has.
+    model.onRefused =
+      showFieldErrors &&
+      ((error) => {
+        const typed: Partial<Record<FormField, string | undefined>> = { email: model.email };
+        if ('password' in model) typed.password = model.password;
+        showFieldErrors(fieldErrorsOf(error, typed));
+      });
   }
 
   /** After a sign-in or registration: the sync first, unless the content is there already. */

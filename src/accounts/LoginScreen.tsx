@@ -1,30 +1,20 @@
 import { Box, Link } from '@mui/material';
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
-import { AccountLayout, PasswordField, useFieldErrors } from './AccountLayout';
+import { AccountLayout, EmailField, PasswordField, useFieldErrors } from './AccountLayout';
 import type { LoginScreenState } from './AccountScreenState';
-import { fieldErrorsOf } from './fieldErrors';
-import { FormButton, FormTextButton, GoogleFormButton, InputForm } from './forms';
+import { FormButton, FormTextButton, GoogleFormButton } from './forms';
 
 export function LoginScreen({ state }: { state: LoginScreenState }) {
   const { controller } = state;
   const { errors, show, edited } = useFieldErrors();
-  useEffect(() => {
-    const model = controller.state.value;
-    state.install(model, state.signedIn, (error) =>
-      show(fieldErrorsOf(error, { email: model.email, password: model.password })),
-    );
-  });
+  useEffect(() => state.install(controller.state.value, state.signedIn, show));
   return (
     <AccountLayout lead="Proceed with your" title="Login" onSubmit={() => controller.loginUser()}>
-      <InputForm
-        hint="Email"
-        kind="email"
+      <EmailField
         error={errors.email}
-        onChange={(text) => {
-          controller.updateEmail(text);
-          edited('email')();
-        }}
+        onChange={(text) => controller.updateEmail(text)}
+        onEdited={edited('email')}
       />
       <PasswordField
         controller={controller}

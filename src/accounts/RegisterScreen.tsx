@@ -1,19 +1,13 @@
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
-import { AccountLayout, PasswordField, useFieldErrors } from './AccountLayout';
+import { AccountLayout, EmailField, PasswordField, useFieldErrors } from './AccountLayout';
 import type { RegisterScreenState } from './AccountScreenState';
-import { fieldErrorsOf } from './fieldErrors';
 import { FormButton, FormTextButton, InputForm } from './forms';
 
 export function RegisterScreen({ state }: { state: RegisterScreenState }) {
   const { controller } = state;
   const { errors, show, edited } = useFieldErrors();
-  useEffect(() => {
-    const model = controller.state.value;
-    state.install(model, state.signedIn, (error) =>
-      show(fieldErrorsOf(error, { email: model.email, password: model.password })),
-    );
-  });
+  useEffect(() => state.install(controller.state.value, state.signedIn, show));
   return (
     <AccountLayout
       lead="Become a member with"
@@ -26,15 +20,10 @@ export function RegisterScreen({ state }: { state: RegisterScreenState }) {
         kind="name"
         onChange={(text) => controller.updateName(text)}
       />
-      <InputForm
-        key="email"
-        hint="Email"
-        kind="email"
+      <EmailField
         error={errors.email}
-        onChange={(text) => {
-          controller.updateEmail(text);
-          edited('email')();
-        }}
+        onChange={(text) => controller.updateEmail(text)}
+        onEdited={edited('email')}
       />
       <PasswordField
         controller={controller}

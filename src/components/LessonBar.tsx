@@ -1,5 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 
 /**
  * A lesson's bar: the way out, the lesson's title and one line on how it is typed. It has no
@@ -52,6 +53,48 @@ export function LessonBar({
             Tab: leave
           </Box>
         </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * A lesson's screen: the whole height inside the safe area, the bar on top, and below it the
+ * lesson's parts side by side in landscape, stacked in portrait.
+ */
+export function LessonFrame({
+  landscape,
+  ground,
+  children,
+  ...bar
+}: Parameters<typeof LessonBar>[0] & {
+  landscape: boolean;
+  /** The screen's background colour. */
+  ground: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        height: '100dvh',
+        bgcolor: ground,
+        display: 'flex',
+        flexDirection: 'column',
+        p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      <LessonBar {...bar} />
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: landscape ? 'row' : 'column',
+        }}
+      >
+        {children}
       </Box>
     </Box>
   );

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { HardwareKeyListener } from '../components/HardwareKeyListener';
-import { LessonBar } from '../components/LessonBar';
+import { LessonFrame } from '../components/LessonBar';
 import { instructionOf } from '../content/browse/instructions';
 import { useOrientation } from '../components/useOrientation';
 import { useAnnouncement } from '../core/react';
@@ -70,61 +70,43 @@ export function DrillLayout({
   );
   return (
     <HardwareKeyListener onKey={onKey} autoFocus>
-      <Box
-        sx={{
-          height: '100dvh',
-          bgcolor: 'var(--zk-ground)',
-          display: 'flex',
-          flexDirection: 'column',
-          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-          boxSizing: 'border-box',
-          overflow: 'hidden',
-        }}
+      <LessonFrame
+        landscape={landscape}
+        ground="var(--zk-ground)"
+        title={lesson?.title ?? ''}
+        instruction={instructionOf(lesson)}
+        onLeave={onLeave}
       >
-        <LessonBar
-          title={lesson?.title ?? ''}
-          instruction={instructionOf(lesson)}
-          onLeave={onLeave}
-        />
+        {!landscape && (
+          <Box sx={{ position: 'relative' }}>
+            <VerticalStatus />
+            {!empty && <PhaseNotice />}
+          </Box>
+        )}
         <Box
           sx={{
-            flex: 1,
+            flex: landscape ? landscapeShare : 1,
+            minWidth: 0,
             minHeight: 0,
-            display: 'flex',
-            flexDirection: landscape ? 'row' : 'column',
+            p: 1,
+            position: 'relative',
           }}
         >
-          {!landscape && (
-            <Box sx={{ position: 'relative' }}>
-              <VerticalStatus />
-              {!empty && <PhaseNotice />}
-            </Box>
-          )}
-          <Box
-            sx={{
-              flex: landscape ? landscapeShare : 1,
-              minWidth: 0,
-              minHeight: 0,
-              p: 1,
-              position: 'relative',
-            }}
-          >
-            {area}
-            <div
-              ref={speechRegion}
-              className="visually-hidden"
-              aria-live="polite"
-              data-testid="drill-speech"
-            />
-          </Box>
-          {landscape && (
-            <Box sx={{ flex: 1, minWidth: 120, maxWidth: 200, position: 'relative' }}>
-              <HorizontalStatus />
-              {!empty && <PhaseNotice />}
-            </Box>
-          )}
+          {area}
+          <div
+            ref={speechRegion}
+            className="visually-hidden"
+            aria-live="polite"
+            data-testid="drill-speech"
+          />
         </Box>
-      </Box>
+        {landscape && (
+          <Box sx={{ flex: 1, minWidth: 120, maxWidth: 200, position: 'relative' }}>
+            <HorizontalStatus />
+            {!empty && <PhaseNotice />}
+          </Box>
+        )}
+      </LessonFrame>
     </HardwareKeyListener>
   );
 }

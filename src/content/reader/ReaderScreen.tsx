@@ -3,7 +3,7 @@ import { Box, Button, Card, Typography } from '@mui/material';
 import { AdEnum, type AdController } from '../../ads/AdController';
 import { AdSlot } from '../../ads/AdSlot';
 import { HardwareKeyListener } from '../../components/HardwareKeyListener';
-import { LessonBar } from '../../components/LessonBar';
+import { LessonFrame } from '../../components/LessonBar';
 import { PageDot, SnapPager, showPage } from '../../components/SnapPager';
 import { useOrientation } from '../../components/useOrientation';
 import { useAnnouncement } from '../../core/react';
@@ -207,46 +207,33 @@ export function ReaderScreen({ state }: { state: ReaderScreenState }) {
   );
   return (
     <HardwareKeyListener onKey={state.onKey} autoFocus={false} consumeKeys={false}>
-      <Box
-        sx={{
-          height: '100dvh',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: 'var(--zk-ground-soft)',
-          p: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
-          boxSizing: 'border-box',
-        }}
+      <LessonFrame
+        landscape={landscape}
+        ground="var(--zk-ground-soft)"
+        title={state.title}
+        instruction={state.instruction}
+        onLeave={state.leave}
       >
-        <LessonBar title={state.title} instruction={state.instruction} onLeave={state.leave} />
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: landscape ? 'row' : 'column',
-          }}
-        >
-          {landscape ? (
-            <>
-              {pages}
-              <Box sx={{ width: 200, p: 1 }}>
-                <AdSlot
-                  ad={state.ads.state.value.horizontalBannerAd}
-                  loaded={state.ads.state.value.isHorizontalBannerAdLoaded}
-                  height={250}
-                />
-              </Box>
-            </>
-          ) : (
-            <>
-              <Box sx={{ p: 1 }}>
-                <PortraitBanner ads={state.ads} />
-              </Box>
-              {pages}
-            </>
-          )}
-        </Box>
-      </Box>
+        {landscape ? (
+          <>
+            {pages}
+            <Box sx={{ width: 200, p: 1 }}>
+              <AdSlot
+                ad={state.ads.state.value.horizontalBannerAd}
+                loaded={state.ads.state.value.isHorizontalBannerAdLoaded}
+                height={250}
+              />
+            </Box>
+          </>
+        ) : (
+          <>
+            <Box sx={{ p: 1 }}>
+              <PortraitBanner ads={state.ads} />
+            </Box>
+            {pages}
+          </>
+        )}
+      </LessonFrame>
     </HardwareKeyListener>
   );
 }

@@ -78,12 +78,12 @@ export function keyboardRowsOf(layout: CharacterLayout): KeySpec[][] {
     const drawn = new Set<string>();
     rows = boards[layout.board].map((row) =>
       row.map((key) => {
-        const spec = keySpec(layout, key);
-        if (!drawn.has(key.code) || spec.kind === 'image') {
+        const drawnKey = keySpec(layout, key);
+        if (!drawn.has(key.code) || drawnKey.kind === 'image') {
           drawn.add(key.code);
-          return spec;
+          return drawnKey;
         }
-        const { code, label, flex, color } = spec;
+        const { code, label, flex, color } = drawnKey;
         return { kind: 'text', code, label, flex, color, blank: true };
       }),
     );
