@@ -31,8 +31,7 @@
     return true;
   }
 
-  function stuck(text) {
-    if (started()) return;
+  function stuckBox(text) {
     const message = document.createElement('p');
     message.textContent = text;
     const reload = document.createElement('button');
@@ -46,7 +45,13 @@
     box.setAttribute('role', 'alert');
     box.style.cssText = 'font-family: system-ui, sans-serif; text-align: center; margin-top: 40vh';
     box.append(message, reload);
-    root().replaceChildren(box);
+    return box;
+  }
+
+  function stuck(text) {
+    if (started()) return;
+    // The first message says why and stays; each later call only looks again for a newer version.
+    if (!root().querySelector('[data-boot="stuck"]')) root().replaceChildren(stuckBox(text));
     void moveToNewerVersion();
   }
 

@@ -1,7 +1,9 @@
 import { Controller } from '../core/Controller';
 import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
+import { reportError } from '../core/reportError';
 import type { AuthService, AuthUser } from '../platform/auth/types';
+import type { CrashReporter } from '../platform/crash/types';
 
 export class UserModel {
   user: AuthUser | null = null;
@@ -24,7 +26,10 @@ export class UserController extends Controller {
 
   readonly state: Observable<UserModel>;
 
-  constructor(auth: AuthService) {
+  constructor(
+    auth: AuthService,
+    private readonly crash: CrashReporter,
+  ) {
     super();
     const model = new UserModel(auth);
     this.state = new Observable(model);
@@ -32,7 +37,13 @@ export class UserController extends Controller {
     model.user = auth.currentUser;
   }
 
-  logout(): Promise<void> {
-    return this.state.value.auth.signOut();
+  /** Signed out on this device whatever happens; a token the service could not revoke is recorded. */
+  async logout(): Promise<void> {
+    try {
+      await this.state.value.auth.signOut();
+    } catch (error) {
+      if (this.state.value.auth.currentUser) throw error;
+      reportError(this.crash, error);
+    }
   }
 }

@@ -1,3 +1,4 @@
+import { fakeCrash } from '../test/fakeCrash';
 import { describe, expect, it, vi } from 'vitest';
 import { AuthError, type AuthService, type AuthUser } from '../platform/auth/types';
 import { LoginController, RegisterController, ResetPasswordController } from './accountControllers';
@@ -164,7 +165,7 @@ describe('the account operations', () => {
 describe('UserController', () => {
   it('follows the service, starting from its current user, and reports each sign-out once', async () => {
     const { auth, report } = fakeAuth({ currentUser: ada });
-    const user = new UserController(auth);
+    const user = new UserController(auth, fakeCrash().crash);
     expect(user.state.value.user).toBe(ada);
     const onSignedOut = vi.fn();
     user.state.value.onSignedOut = onSignedOut;

@@ -1,3 +1,4 @@
+import { fakeCrash } from '../test/fakeCrash';
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import Dexie from 'dexie';
@@ -90,7 +91,7 @@ async function openApp() {
     ApplicationController,
     new ApplicationController(new KeyValuePreferenceStore(localStorage)),
   );
-  register(UserController, new UserController(auth));
+  register(UserController, new UserController(auth, fakeCrash().crash));
   register(LoginController, new LoginController(auth));
   register(RegisterController, new RegisterController(auth));
   register(ResetPasswordController, new ResetPasswordController(auth));

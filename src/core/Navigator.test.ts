@@ -36,6 +36,16 @@ describe('Navigator', () => {
     expect(closed).toEqual(['/c']);
   });
 
+  it('starts again from one route, closing every open one top first, dialogs settled', async () => {
+    const { navigator, closed, names } = setup();
+    navigator.pushNamed('/b');
+    const dialog = navigator.showDialog<string>('a dialog');
+    navigator.resetTo('/c');
+    expect(names()).toEqual(['/c']);
+    expect(closed).toEqual(['/b', '/a']);
+    await expect(dialog).resolves.toBeUndefined();
+  });
+
   it('opens and closes each route exactly once, and never closes the last route', () => {
     const { navigator, opened, closed, names } = setup();
     navigator.pushNamed('/b');

@@ -81,6 +81,14 @@ export class Navigator<V> {
     this.#set([...below, this.#open(name)]);
   }
 
+  /** Closes every open route, the top first, and opens the named one alone. */
+  resetTo(name: string): void {
+    const open = this.#entries;
+    this.#entries = [];
+    for (const entry of [...open].reverse()) this.#close(entry, undefined);
+    this.#set([this.#open(name)]);
+  }
+
   /** Closes the topmost route; the last route is never closed, so the app is never empty. */
   pop(result?: unknown): void {
     if (this.#entries.length < 2) return;

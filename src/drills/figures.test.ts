@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { expect, it } from 'vitest';
 import { accuracyOf, roundHalfAway, wordsPerMinute } from '../core/typingMaths';
-import type { JudgedKey } from '../history/DrillResult';
+import { isNamedKey, type JudgedKey } from '../history/DrillResult';
 import type { NamedKey } from './drillKeys';
 import { HistoryController } from '../history/HistoryController';
 import { drillHarness, seeded } from '../test/drillHarness';
@@ -137,7 +137,10 @@ it.each(drills)(
     expect(perKey.reduce((sum, key) => sum + key.hits, 0)).toBe(
       told.filter((key) => key.correct).length,
     );
-    expect(perKey.reduce((sum, key) => sum + key.misses, 0)).toBe(incorrect);
+    // A named key (Backspace, Enter) pressed in a letter's place is no letter missed.
+    const named = counted.filter((key) => !key.correct && isNamedKey(key.typed)).length;
+    expect(named).toBeGreaterThan(0);
+    expect(perKey.reduce((sum, key) => sum + key.misses, 0)).toBe(incorrect - named);
     expect([result.correct, result.incorrect]).toEqual([correct, incorrect]);
     expect(roundHalfAway(result.wpm)).toBe(Number(model.wpmText));
     expect(`${roundHalfAway(result.accuracy)}%`).toBe(model.accuracyText);

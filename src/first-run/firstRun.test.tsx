@@ -1,3 +1,4 @@
+import { fakeCrash } from '../test/fakeCrash';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { UserController } from '../accounts/UserController';
@@ -47,10 +48,13 @@ function app(
   );
   register(
     UserController,
-    new UserController({
-      currentUser: user,
-      onAuthStateChanged: () => () => undefined,
-    } as unknown as AuthService),
+    new UserController(
+      {
+        currentUser: user,
+        onAuthStateChanged: () => () => undefined,
+      } as unknown as AuthService,
+      fakeCrash().crash,
+    ),
   );
   const stand = route(() => <p>next</p>);
   const routes = new Map([

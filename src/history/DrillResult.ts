@@ -1,4 +1,5 @@
 import { accuracyOf, wordsPerMinute } from '../core/typingMaths';
+import { spaceBar } from '../keyboard/spaceBar';
 import { isLetter } from '../layouts/characters';
 
 /**
@@ -22,8 +23,8 @@ export const adaptiveCourseId = 1000;
 export const resultFormat = 1;
 
 /** Key-to-key times outside these are a pause or a burst, not the time to find a key. */
-const fastestSampleMs = 40;
-const slowestSampleMs = 12_000;
+export const fastestSampleMs = 40;
+export const slowestSampleMs = 12_000;
 
 /** How one expected key went in a drill. */
 export interface KeyFigures {
@@ -62,7 +63,10 @@ export interface DrillResult {
   readonly accuracy: number;
   /** By expected key. */
   readonly keys: Readonly<Record<string, KeyFigures>>;
-  /** Expected key → the key typed in its place → how often. */
+  /**
+   * Expected key → the key typed in its place → how often. A key that types no character is
+   * left out here and from the misses; results stored before were not so kept.
+   */
   readonly confusions: Readonly<Record<string, Readonly<Record<string, number>>>>;
   /** By two letters typed right in a row, as labels ("TH"); results stored before pairs were kept have none. */
   readonly pairs: Readonly<Record<string, PairFigures>>;
@@ -82,6 +86,9 @@ function pairOf(first: string, second: string): string | undefined {
   if (!isLetter(first) || !isLetter(second)) return undefined;
   return (first + second).toUpperCase();
 }
+
+/** A key typed that types no character (Shift, Caps Lock, F5, Backspace): no letter mistaken. */
+export const isNamedKey = (typed: string) => [...typed].length !== 1 && typed !== spaceBar.named;
 
 /**
  * The result of a drill from its judged keys, in the order judged, and the tracker's counts of
@@ -113,7 +120,7 @@ export function drillResult(facts: DrillFacts, judged: readonly JudgedKey[]): Dr
           pairTally.samples++;
         }
       }
-    } else {
+    } else if (!isNamedKey(typed)) {
       tally.misses++;
       const byTyped = (confusions[expected] ??= {});
       byTyped[typed] = (byTyped[typed] ?? 0) + 1;

@@ -20,6 +20,14 @@ import type { ResultStore } from '../platform/results/types';
 const cloudId = (result: DrillResult) =>
   `${result.startedAt}-${result.courseId}-${result.lessonId}`;
 
+/** A result's key in the database: its learner, its start and its lesson. */
+const storedKey = (uid: string, result: DrillResult): [string, number, number, number] => [
+  uid,
+  result.startedAt,
+  result.courseId,
+  result.lessonId,
+];
+
 interface Options {
   readonly storage?: Pick<StorageManager, 'persist'>;
   readonly open?: () => Promise<HistoryDatabase>;
@@ -37,6 +45,8 @@ export class HistoryController extends Controller {
   }
 
   readonly #judged: JudgedKey[] = [];
+  /** Who was signed in when the open drill began: its result is theirs or nobody's. */
+  #learner: string | undefined;
   #database: Promise<HistoryDatabase> | undefined;
   #latest: { result: DrillResult; saved: Promise<void> } | undefined;
 
@@ -67,6 +77,7 @@ export class HistoryController extends Controller {
   /** A drill opens: only its own keys go into its result. */
   beginDrill(): void {
     this.#judged.length = 0;
+    this.#learner = this.signedIn();
   }
 
   /**
@@ -79,7 +90,7 @@ export class HistoryController extends Controller {
   } {
     const result = drillResult({ ...facts, appVersion: this.appVersion }, this.#judged);
     this.#judged.length = 0;
-    this.#latest = { result, saved: this.save(result) };
+    this.#latest = { result, saved: this.save(result, this.#learner) };
     return this.#latest;
   }
 
@@ -106,9 +117,12 @@ export class HistoryController extends Controller {
     };
   }
 
-  async save(result: DrillResult): Promise<void> {
+  /** Stores a result for the learner signed in now, who must be `learner` when one is named. */
+  async save(result: DrillResult, learner?: string): Promise<void> {
     const uid = this.signedIn();
     if (!uid) throw new Error('no one is signed in.');
+    if (learner !== undefined && uid !== learner)
+      throw new Error('another learner has signed in since the drill began.');
     const database = await this.#history();
     await database.transaction('rw', database.results, database.summaries, async () => {
       await database.results.put({ ...result, uid });
@@ -170,10 +184,8 @@ export class HistoryController extends Controller {
       database.results,
       database.summaries,
       async () => {
-        const keys = results.map(
-          (result) => [uid, result.startedAt, result.courseId, result.lessonId] as const,
-        );
-        const present = await database.results.bulkGet(keys.map((key) => [...key]));
+        const keys = results.map((result) => storedKey(uid, result));
+        const present = await database.results.bulkGet(keys);
         const seen = new Set<string>();
         const fresh = results.filter((_, i) => {
           const id = keys[i].join(' ');
@@ -190,6 +202,36 @@ export class HistoryController extends Controller {
     );
     if (added > 0) this.update();
     return added;
+  }
+
+  /**
+   * Removes these results of the signed-in learner: from the cloud first, so that no later sync
+   * brings them back, then here. Answers how many were here.
+   */
+  async deleteResults(results: readonly DrillResult[]): Promise<number> {
+    const uid = this.signedIn();
+    if (!uid) throw new Error('no one is signed in.');
+    await this.#cloud?.delete(uid, results.map(cloudId));
+    const database = await this.#history();
+    const removed = await database.transaction(
+      'rw',
+      database.results,
+      database.summaries,
+      async () => {
+        const keys = results.map((result) => storedKey(uid, result));
+        const present = (await database.results.bulkGet(keys)).filter(Boolean).length;
+        await database.results.bulkDelete(keys);
+        await this.#remake(database, uid);
+        return present;
+      },
+    );
+    this.update();
+    return removed;
+  }
+
+  /** Removes every result of the signed-in learner. */
+  async clearHistory(): Promise<number> {
+    return this.deleteResults(await this.results());
   }
 
   /** The signed-in learner's results, oldest first. */

@@ -82,6 +82,25 @@ describe('drillResult', () => {
     const result = drillResult({ ...facts, typingMs: 0, correct: 0, incorrect: 0 }, []);
     expect([result.wpm, result.accuracy, result.keys]).toEqual([0, 0, {}]);
   });
+
+  it.each([
+    ['Shift Left', 0, {}],
+    ['Caps Lock', 0, {}],
+    ['Control Left', 0, {}],
+    ['Alt Right', 0, {}],
+    ['Escape', 0, {}],
+    ['F5', 0, {}],
+    ['Backspace', 0, {}],
+    ['enter', 0, {}], // a named key as the sentence drills case it
+    ['D', 1, { F: { D: 1 } }],
+    [' ', 1, { F: { ' ': 1 } }],
+    ['Space', 1, { F: { Space: 1 } }], // the space bar as the key drill names it
+  ])('counts %j typed for F as a miss %i times', (typed, misses, confusions) => {
+    const result = drillResult(facts, [key('F', typed, 1000), key('F', 'F', 1300)]);
+    expect(result.keys.F).toMatchObject({ hits: 1, misses });
+    expect(result.confusions).toEqual(confusions);
+    expect([result.correct, result.incorrect]).toEqual([facts.correct, facts.incorrect]);
+  });
 });
 
 let name = 0;
@@ -116,6 +135,7 @@ describe('HistoryController', () => {
     expect(await controller.results()).toEqual([{ ...result, uid: 'ada' }]);
     uid = 'grace';
     expect(await controller.results()).toEqual([]);
+    controller.beginDrill();
     await controller.recordDrill({ ...facts, startedAt: facts.startedAt + 1 }).saved;
     await controller.save(result); // the same result again is not stored twice
     uid = 'ada';
@@ -167,26 +187,62 @@ describe('HistoryController', () => {
     expect(await controller.results()).toHaveLength(1);
   });
 
-  it('copies each result to the cloud after storing it, and a sync trades what either side lacks', async () => {
+  /** A cloud of records by `uid/id`, which answers nothing while it is not reachable. */
+  function fakeCloud() {
     const cloud = new Map<string, Record<string, unknown>>();
-    let reachable = true;
+    const link = { reachable: true };
+    const offline = () => Promise.reject(new Error('offline'));
     const store: ResultStore = {
       save: vi.fn((uid: string, id: string, record: Record<string, unknown>) => {
-        if (!reachable) return Promise.reject(new Error('offline'));
+        if (!link.reachable) return offline();
         cloud.set(`${uid}/${id}`, record);
         return Promise.resolve();
       }),
+      delete: (uid, ids) => {
+        if (!link.reachable) return offline();
+        for (const id of ids) cloud.delete(`${uid}/${id}`);
+        return Promise.resolve();
+      },
       list: (uid) =>
         Promise.resolve(
           [...cloud].filter(([key]) => key.startsWith(`${uid}/`)).map(([, record]) => record),
         ),
     };
+    return { cloud, link, store };
+  }
+
+  it('removes a result and then the whole history, in the cloud first, so no sync brings them back', async () => {
+    const { cloud, link, store } = fakeCloud();
+    const { controller } = history(() => 'ada', store);
+    for (let i = 0; i < 3; i++)
+      await controller.recordDrill({ ...facts, startedAt: facts.startedAt + i }).saved;
+    await vi.waitFor(() => expect(cloud.size).toBe(3));
+    const [first, second] = await controller.results();
+
+    link.reachable = false;
+    await expect(controller.deleteResults([first])).rejects.toThrow('offline');
+    expect(await controller.results()).toHaveLength(3);
+    link.reachable = true;
+    expect(await controller.deleteResults([first])).toBe(1);
+    expect(await controller.syncWithCloud()).toEqual({ received: 0, sent: 0 });
+    expect((await controller.results()).map((r) => r.startedAt)).not.toContain(first.startedAt);
+    expect((await controller.overall()).drills).toBe(2);
+
+    expect(await controller.clearHistory()).toBe(2);
+    expect(await controller.syncWithCloud()).toEqual({ received: 0, sent: 0 });
+    expect([await controller.results(), cloud.size]).toEqual([[], 0]);
+    expect((await controller.overall()).drills).toBe(0);
+    expect(await controller.deleteResults([second])).toBe(0);
+  });
+
+  it('copies each result to the cloud after storing it, and a sync trades what either side lacks', async () => {
+    const { cloud, link, store } = fakeCloud();
     const { controller } = history(() => 'ada', store);
     await controller.recordDrill(facts).saved;
     await vi.waitFor(() => expect(cloud.size).toBe(1));
-    reachable = false;
+    link.reachable = false;
     await controller.recordDrill({ ...facts, startedAt: facts.startedAt + 1 }).saved; // kept here only
-    reachable = true;
+    link.reachable = true;
     // From another device: one result, and a record that is not one.
     const elsewhere = drillResult({ ...facts, startedAt: facts.startedAt + 2 }, []);
     cloud.set('ada/other', fileResult(elsewhere));
@@ -260,6 +316,17 @@ describe('HistoryController', () => {
     await expect(controller.recordDrill(facts).saved).rejects.toThrow('no one is signed in');
   });
 
+  it('keeps a drill for nobody when another learner signed in while it ran', async () => {
+    let uid = 'ada';
+    const { controller } = history(() => uid);
+    controller.beginDrill();
+    uid = 'bob';
+    await expect(controller.recordDrill(facts).saved).rejects.toThrow('another learner');
+    expect(await controller.results()).toEqual([]);
+    uid = 'ada';
+    expect(await controller.results()).toEqual([]);
+  });
+
   it('reads a history stored by the first version of its schema', async () => {
     // Written with IndexedDB itself, as the first version laid it out.
     const request = indexedDB.open('history-v1', 10);
@@ -286,6 +353,17 @@ describe('HistoryController', () => {
     ]);
     // Stored before pairs were kept: none to read, and nothing breaks on it.
     expect(pairTimesOf(summaryOf(results)).size).toBe(0);
+  });
+
+  it('counts no Shift or F5 of a result stored before as a letter missed', () => {
+    const stored = {
+      ...drillResult(facts, []),
+      keys: { F: { hits: 2, misses: 4, meanMs: 250 } },
+      confusions: { F: { 'Shift Left': 2, F5: 1, D: 1 } },
+    };
+    const summary = summaryOf([stored]);
+    expect(summary.keys.F.recent).toEqual([[2, 1, 250]]);
+    expect(summary.confusions).toEqual({ F: { D: 1 } });
   });
 });
 

@@ -3,7 +3,7 @@
 // and latest presses, each pair's smoothed time, the wrong keys, each lesson's best and latest,
 // and the totals and latest drills the progress screen shows. Play, the score and the progress
 // figures read these few records, never every result.
-import { adaptiveCourseId, type DrillResult } from './DrillResult';
+import { adaptiveCourseId, isNamedKey, type DrillResult } from './DrillResult';
 import { labelOf } from '../layouts/characters';
 import { percentOf } from '../core/typingMaths';
 
@@ -126,6 +126,13 @@ function keyOf(name: string): string {
   return key;
 }
 
+/** Results stored before named keys were left out count them among the misses: not a letter missed. */
+function namedMisses(byTyped: Readonly<Record<string, number>> | undefined): number {
+  let named = 0;
+  for (const typed in byTyped) if (isNamedKey(typed)) named += byTyped[typed];
+  return named;
+}
+
 /**
  * Folds a result, newer than any folded before, into the summary. A drill stores a key's hits,
  * misses and mean time, not each press: the smoothing takes its hits as that many presses at
@@ -137,7 +144,8 @@ export function fold(summary: Summary, result: DrillResult): void {
   summary.lastEndedAt = Math.max(summary.lastEndedAt, result.endedAt);
   // Plain loops: summaries are rebuilt from every stored result at times.
   for (const name in result.keys) {
-    const { hits, misses, meanMs } = result.keys[name];
+    const { hits, meanMs } = result.keys[name];
+    const misses = result.keys[name].misses - namedMisses(result.confusions[name]);
     const key = keyOf(name);
     const tally = (summary.keys[key] ??= { presses: 0, smoothed: null, recent: [] });
     tally.presses += hits + misses;
@@ -178,7 +186,8 @@ function foldFigures(summary: Summary, result: DrillResult, lesson: string): voi
   for (const expected in result.confusions) {
     const byTyped = (summary.confusions[expected] ??= {});
     for (const typed in result.confusions[expected])
-      byTyped[typed] = (byTyped[typed] ?? 0) + result.confusions[expected][typed];
+      if (!isNamedKey(typed))
+        byTyped[typed] = (byTyped[typed] ?? 0) + result.confusions[expected][typed];
   }
   const mark = { startedAt: result.startedAt, wpm: result.wpm };
   const old = summary.lessons[lesson];

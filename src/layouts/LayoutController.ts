@@ -37,6 +37,8 @@ interface KeyboardLayoutApi {
 
 const choiceKey = 'keyboardLayout';
 const answerKey = 'keyboardLayoutAnswer';
+/** The learner's own answers, which follow them from device to account. */
+export const layoutChoiceKeys = [choiceKey, answerKey] as const;
 
 /** Which keyboard the learner types on, and which layout the lessons are set for. */
 export class LayoutController extends Controller {
@@ -49,11 +51,16 @@ export class LayoutController extends Controller {
 
   constructor(private readonly preferences: PreferenceStore) {
     super();
+    this.readChoices();
+  }
+
+  /** The choice and the answer as kept, read again when another learner signs in. */
+  readChoices(): void {
     const model = this.state.value;
-    const choice = preferences.getString(choiceKey);
-    if (isLayoutId(choice)) model.choice = choice;
-    const [detected, lessons] = preferences.getString(answerKey)?.split('>') ?? [];
-    if (isLayoutId(detected) && isLayoutId(lessons)) model.answer = { detected, lessons };
+    const choice = this.preferences.getString(choiceKey);
+    model.choice = isLayoutId(choice) ? choice : 'auto';
+    const [detected, lessons] = this.preferences.getString(answerKey)?.split('>') ?? [];
+    model.answer = isLayoutId(detected) && isLayoutId(lessons) ? { detected, lessons } : undefined;
     this.#settle();
   }
 
@@ -86,14 +93,17 @@ export class LayoutController extends Controller {
   async checkLayoutMap(
     keyboard = (navigator as Navigator & { keyboard?: KeyboardLayoutApi }).keyboard,
   ): Promise<void> {
-    let map: ReadonlyMap<string, string> | undefined;
+    let map: ReadonlyMap<unknown, unknown> | undefined;
     try {
-      map = keyboard ? await keyboard.getLayoutMap() : undefined;
+      // Copied, as what a browser answers need not be a map at all.
+      map = keyboard ? new Map<unknown, unknown>(await keyboard.getLayoutMap()) : undefined;
     } catch {
       // A SecurityError (a frame, an insecure page) or no such API: the presses still tell.
       map = undefined;
     }
-    const browserMap = map && map.size > 0 ? map : undefined;
+    const strings =
+      !!map && [...map].every((pair) => pair.every((part) => typeof part === 'string'));
+    const browserMap = map && map.size > 0 && strings ? (map as Map<string, string>) : undefined;
     const model = this.state.value;
     const detected = browserMap ? layoutOfMap(browserMap) : undefined;
     // Asked at every return to the page: the same answer changes nothing and redraws nothing.

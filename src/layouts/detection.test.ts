@@ -93,6 +93,20 @@ describe('detecting the layout from key presses', () => {
     expect(pressAll(detector, 'KeyU:u').at(-1)).toBe('fr');
   });
 
+  // Keys off the writing keys are skipped; a press no layout explains starts over after it.
+  it.each([
+    ['a numpad key', 'Numpad1:1', 'de'],
+    ['a numpad comma', 'NumpadDecimal:,', 'de'],
+    ['a function key', 'F5:F5', 'de'],
+    ['a Cyrillic letter', 'KeyA:ф', undefined],
+  ])('goes on detecting after %s', (_, odd, rightAfter) => {
+    const detector = new PressDetector();
+    const german = 'KeyZ:y KeyY:z KeyX:x KeyC:c KeyV:v KeyB:b';
+    expect(pressAll(detector, `${odd} ${german}`).at(-1)).toBe('de');
+    expect(pressAll(detector, odd)).toEqual([rightAfter]);
+    expect(pressAll(detector, german).at(-1)).toBe('de');
+  });
+
   it('learns nothing from named keys, the space bar, or a character no layout has', () => {
     const detector = new PressDetector();
     pressAll(detector, 'ShiftLeft:Shift Enter:Enter Space:_ KeyA:ф KeyS:ы');
@@ -155,13 +169,31 @@ describe('LayoutController', () => {
     expect(new LayoutController(preferences).state.value.choice).toBe('dvorak');
   });
 
+  /** A keyboard whose layout map is whatever a browser might hand back. */
+  const answering = (map: unknown) => ({
+    getLayoutMap: () => Promise.resolve(map as ReadonlyMap<string, string>),
+  });
+
   it.each([
     ['refuses', { getLayoutMap: () => Promise.reject(new DOMException('frame', 'SecurityError')) }],
     ['lacks the API', undefined],
+    [
+      'gives a map of numbers',
+      answering(
+        new Map<string, unknown>([
+          ['KeyQ', 1],
+          ['KeyW', 'w'],
+        ]),
+      ),
+    ],
+    ['gives a map keyed by numbers', answering(new Map([[16, 'q']]))],
+    ['gives something that is no map', answering({ size: 2, get: () => 'q' })],
+    ['gives a string', answering('KeyQ')],
   ])('goes on with key presses when the browser %s', async (_, keyboard) => {
     const layout = new LayoutController(memoryPreferences().preferences);
     await layout.checkLayoutMap(keyboard);
     expect(layout.state.value.detected).toBeUndefined();
+    expect(layout.state.value.browserMap).toBeUndefined();
     for (const [code, key] of 'KeyQ:a KeyW:z KeyE:e KeyR:r KeyT:t KeyY:y'
       .split(' ')
       .map((pair) => pair.split(':')))

@@ -1,6 +1,10 @@
 import { isLetter, layouts, type CharacterLayout, type LayoutId } from './characters';
 
 const candidates: readonly CharacterLayout[] = Object.values(layouts);
+/** The writing keys of any known layout; the numpad, function keys and the like tell nothing. */
+const writingCodes: ReadonlySet<string> = new Set(
+  candidates.flatMap((layout) => [...layout.keys.keys()]),
+);
 
 /**
  * The known layout a browser's layout map (code → unshifted character) describes, or none. Each
@@ -30,7 +34,8 @@ export const lettersToDecide = 6;
 /**
  * Learns the layout from real key presses: each (code, key) pair leaves the layouts that type
  * that key there. It decides once enough letters agree; a press no remaining layout explains (the
- * learner switched keyboards) starts over from that press.
+ * learner switched keyboards) starts over from that press, and one no layout explains at all
+ * (a Cyrillic letter) starts over from the next.
  */
 export class PressDetector {
   #remaining: readonly CharacterLayout[] = candidates;
@@ -38,7 +43,7 @@ export class PressDetector {
 
   /** Learns from one press; answers the layout decided so far, preferring `current` on a tie. */
   press(code: string, key: string, current: LayoutId): LayoutId | undefined {
-    if ([...key].length !== 1 || code === 'Space') {
+    if ([...key].length !== 1 || code === 'Space' || !writingCodes.has(code)) {
       return this.decided(current);
     }
     // On every key-down: once decided, a press that fits changes nothing and allocates nothing.
@@ -48,7 +53,9 @@ export class PressDetector {
         this.#letters = 0;
         fitting = candidates.filter((layout) => types(layout, code, key));
       }
-      this.#remaining = fitting;
+      // Never left with no candidates: every later press would then pass as fitting.
+      this.#remaining = fitting.length > 0 ? fitting : candidates;
+      if (fitting.length === 0) return this.decided(current);
     }
     if (isLetter(key)) this.#letters++;
     return this.decided(current);

@@ -3,6 +3,7 @@ import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
 import { wpmOfKeyTime } from '../core/typingMaths';
 import type { DrillResult } from '../history/DrillResult';
+import { typeableOn } from '../keyboard/typeable';
 import type { CharacterLayout, Language } from '../layouts/characters';
 import { focusKeys, generateDrill, type GeneratedDrill } from './generate';
 import {
@@ -14,7 +15,7 @@ import {
   type PracticeTargets,
 } from './keyModel';
 import { guidedOrder, guidedStep, type GuidedStep } from './guided';
-import { taughtKeys, type LessonMaterial } from './taught';
+import { homeRowLetters, taughtKeys, type LessonMaterial } from './taught';
 import { talliesFor } from './carryOver';
 import type { Summary } from '../history/summary';
 import { placementGroups, placementOf, type Placement } from './placement';
@@ -118,6 +119,16 @@ export function drillFor(
 /** How many slow pairs a weak-key drill brings in. */
 const pairsPractised = 2;
 
+/**
+ * The taught keys the layout types, as a word drill takes them: a lesson of another language's
+ * course may teach letters it has no key for. Its home row when none is left.
+ */
+function taughtOn(finished: readonly LessonMaterial[], layout: CharacterLayout): string[] {
+  const typeable = typeableOn(layout.id).wordLabels;
+  const taught = taughtKeys(finished, layout).filter((key) => typeable.has(key));
+  return taught.length > 0 ? taught : homeRowLetters(layout);
+}
+
 /** The slowest measured pairs below target, of taught letters only. */
 function slowPairs(
   model: ReadonlyMap<string, PairStanding>,
@@ -187,7 +198,8 @@ export class PracticeController extends Controller {
   ): PracticePlan {
     const goals = this.sources.targets.read();
     const layout = this.sources.layout();
-    const taught = taughtKeys(finished, layout);
+    // The focus keys and pairs are drawn from these alone.
+    const taught = taughtOn(finished, layout);
     const tallies = talliesFor(summaries, layout);
     const model = keyModelOf(tallies.keys, goals);
     const standing = (key: string) => model.get(key) ?? untyped(key);

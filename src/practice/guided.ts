@@ -14,6 +14,8 @@ const byFrequency: Readonly<Record<Language, string>> = {
   es: 'AEORSINTCDLMUPBGVHÓFÍJÉÁZQYÑXÚKWÜ',
 };
 export const firstGuidedLetters = 6;
+/** Where the count of letters brought in on a layout is kept. */
+export const guidedLettersKey = (layoutId: string) => `guidedLetters.${layoutId}`;
 
 /** The order guided practice brings in a layout's letters: its language's, those it types. */
 export function guidedOrder(layout: CharacterLayout): string[] {

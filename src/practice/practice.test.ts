@@ -354,14 +354,12 @@ describe('guided practice', () => {
 });
 
 describe('PracticeController', () => {
-  function practice(results: DrillResult[], stored?: number) {
+  function practice(results: DrillResult[], stored?: number, keys = [...'ASDFJKL']) {
     const writes: number[] = [];
     const controller = new PracticeController({
       summaries: () => Promise.resolve(summariesOf('ada', results)),
       lessonsOf: () =>
-        Promise.resolve([
-          { courseId: 1, lessonId: 1, data: { keyDrill: { keys: [...'ASDFJKL'] } } },
-        ]),
+        Promise.resolve([{ courseId: 1, lessonId: 1, data: { keyDrill: { keys } } }]),
       layout: () => layouts.us,
       targets: { read: () => defaultTargets, write: () => Promise.resolve(true) },
       words: () => Promise.resolve(shippedWords),
@@ -392,6 +390,32 @@ describe('PracticeController', () => {
     const words = drawnWords(drill);
     for (const word of words) for (const letter of word) expect('ESIRANT').toContain(letter);
     expect(containing(words, 'T')).toBeGreaterThan(0.5);
+  });
+
+  const sure = { hits: 100, meanMs: 250 };
+  const homeKeys = Object.fromEntries([...'ASDFJKL'].map((l) => [l, sure]));
+  const slowPair = { samples: 20, meanMs: 900 };
+  it.each([
+    ['a weak key', { ...homeKeys, Ö: { hits: 50, misses: 50, meanMs: 500 } }, {}, []],
+    ['a slow pair', { ...homeKeys, Ö: sure }, { ÖL: slowPair, AS: slowPair }, ['AS']],
+  ])(
+    'leaves out %s of a German lesson typed on US QWERTY, which has no Ö',
+    async (_, keys, pairs, practised) => {
+      const { controller } = practice([{ ...result(keys), pairs }], 6, [...'ASDFJKLÖ']);
+      for (const kind of ['weakKeys', 'guided'] as const) {
+        const { plan, drill } = await controller.drill(kind, 1);
+        expect(plan.focus).not.toHaveLength(0);
+        expect(JSON.stringify([plan.taught, plan.focus, plan.pairs, drill])).not.toContain('Ö');
+      }
+      const { plan } = await controller.drill('weakKeys', 1);
+      expect(plan.taught).toEqual([...'ADFJKLS']);
+      expect(plan.pairs.map(({ pair }) => pair)).toEqual(practised);
+    },
+  );
+
+  it('takes the home row when no letter taught is on the layout', async () => {
+    const { controller } = practice([result({})], 6, ['Ö']);
+    expect((await controller.refresh()).taught).toEqual(homeRowLetters(layouts.us));
   });
 
   it('names how the last drill moved its focus keys', async () => {

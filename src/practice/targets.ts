@@ -4,7 +4,7 @@ import { defaultTargets, type PracticeTargets } from './keyModel';
 /** The targets a learner may set: words per minute, and accuracy in per cent. */
 export const targetLimits = { wpm: { least: 10, most: 150 }, accuracy: { least: 80, most: 100 } };
 
-const keys = { wpm: 'practiceTargetWpm', accuracy: 'practiceTargetAccuracy' } as const;
+export const targetKeys = { wpm: 'practiceTargetWpm', accuracy: 'practiceTargetAccuracy' } as const;
 
 /** Why the targets cannot be set, or nothing. */
 export function targetsProblem({ wpm, accuracy }: PracticeTargets): string | undefined {
@@ -19,8 +19,8 @@ export function targetsProblem({ wpm, accuracy }: PracticeTargets): string | und
 /** The learner's targets as kept on this device; the defaults where none (or none valid) is. */
 export function storedTargets(preferences: PreferenceStore): PracticeTargets {
   const targets = {
-    wpm: preferences.getDouble(keys.wpm) ?? defaultTargets.wpm,
-    accuracy: preferences.getDouble(keys.accuracy) ?? defaultTargets.accuracy,
+    wpm: preferences.getDouble(targetKeys.wpm) ?? defaultTargets.wpm,
+    accuracy: preferences.getDouble(targetKeys.accuracy) ?? defaultTargets.accuracy,
   };
   return targetsProblem(targets) === undefined ? targets : defaultTargets;
 }
@@ -32,8 +32,8 @@ export async function storeTargets(
 ): Promise<boolean> {
   if (targetsProblem(targets) !== undefined) return false;
   const written = await Promise.all([
-    preferences.setDouble(keys.wpm, targets.wpm),
-    preferences.setDouble(keys.accuracy, targets.accuracy),
+    preferences.setDouble(targetKeys.wpm, targets.wpm),
+    preferences.setDouble(targetKeys.accuracy, targets.accuracy),
   ]);
   return written.every(Boolean);
 }

@@ -1,3 +1,4 @@
+import { fakeCrash } from '../test/fakeCrash';
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Dexie from 'dexie';
@@ -24,7 +25,7 @@ async function open(stored: Record<string, unknown> = {}) {
   await auth.createUserWithEmailAndPassword('ada@example.com', 'secret-1');
   const prefs = memoryPreferences(stored);
   const application = register(ApplicationController, new ApplicationController(prefs.preferences));
-  const user = register(UserController, new UserController(auth));
+  const user = register(UserController, new UserController(auth, fakeCrash().crash));
   register(SettingsController, new SettingsController());
   const layout = register(LayoutController, new LayoutController(prefs.preferences));
   registerPractice(() => layout.state.value.active, {

@@ -56,10 +56,13 @@ describe('the first route', () => {
     );
     register(
       UserController,
-      new UserController({
-        currentUser: null,
-        onAuthStateChanged: () => () => undefined,
-      } as unknown as AuthService),
+      new UserController(
+        {
+          currentUser: null,
+          onAuthStateChanged: () => () => undefined,
+        } as unknown as AuthService,
+        fakeCrash().crash,
+      ),
     );
     register(
       HomeController,
@@ -71,7 +74,11 @@ describe('the first route', () => {
         isOnline: () => Promise.resolve(true),
       }),
     );
-    const app = new MyApp(application, user === undefined ? undefined : { user }, { isGranted });
+    const app = new MyApp(
+      application,
+      user === undefined ? undefined : { user, auth: {} as AuthService },
+      { isGranted },
+    );
     expect(app._getInitialRoute()).toBe(expected);
     expect(app.navigator.entries.map((entry) => entry.name)).toEqual([expected]);
   });

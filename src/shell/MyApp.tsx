@@ -6,15 +6,17 @@ import { LayoutController } from '../layouts/LayoutController';
 import { askAboutLayout } from './askAboutLayout';
 import { Navigator } from '../core/Navigator';
 import { NavigatorView, type AppNavigator } from '../core/react';
-import type { AuthUser } from '../platform/auth/types';
+import type { AuthService, AuthUser } from '../platform/auth/types';
 import type { ApplicationController } from '../app/ApplicationController';
 import { Routes, type RouteName } from '../app/routeNames';
 import { notAvailableRoute, routeTable } from './routes';
 import { connectSystemBack } from './systemBack';
+import { followSession } from './followSession';
 
 /** What the first route needs to know of the signed-in user. */
 export interface SignedInState {
   readonly user: AuthUser | null | undefined;
+  readonly auth: AuthService;
 }
 
 /** What the first route needs to know of the runtime permissions. */
@@ -47,6 +49,7 @@ export class MyApp {
     document.title = 'Zephyrkeys';
     connectSystemBack(this.navigator);
     askAboutLayout(LayoutController.to, this.navigator);
+    if (this.user) followSession(this.user.auth, this.navigator, () => this._getInitialRoute());
     root.render(
       <StrictMode>
         <LoadFailureBoundary page>

@@ -25,9 +25,11 @@ import { SentenceDrillController } from '../drills/sentence/SentenceDrillControl
 import { WordDrillController } from '../drills/word/WordDrillController';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { KeyboardController } from '../keyboard/KeyboardController';
-import { LayoutController } from '../layouts/LayoutController';
+import { layoutChoiceKeys, LayoutController } from '../layouts/LayoutController';
+import { layouts } from '../layouts/characters';
+import { guidedLettersKey } from '../practice/guided';
 import { LessonDao } from '../content/database/LessonDao';
-import { storedTargets, storeTargets } from '../practice/targets';
+import { storedTargets, storeTargets, targetKeys } from '../practice/targets';
 import { PracticeController } from '../practice/PracticeController';
 import { wordListsFrom } from '../practice/wordList';
 import { PermissionController, PermissionUtils } from '../first-run/PermissionController';
@@ -64,6 +66,13 @@ function watchKeyboard(layout: LayoutController): void {
   });
 }
 
+/** What a learner owns among the preferences: kept under their account, never shared by a device. */
+const learnersOwn = [
+  ...Object.values(targetKeys),
+  ...layoutChoiceKeys,
+  ...Object.keys(layouts).map(guidedLettersKey),
+];
+
 /** Obtains the services and creates every long-lived controller, in the registry's order. */
 export async function _initState(platform: Platform): Promise<ServiceHandles> {
   const preferences = await platform.preferenceStore();
@@ -97,7 +106,10 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
     }),
   );
   register(ApplicationController, new ApplicationController(preferences));
-  register(UserController, new UserController(auth));
+  register(UserController, new UserController(auth, crash));
+  // Read at each use: a write goes to whoever is signed in at that moment, in any tab.
+  const signedIn = () => auth.currentUser?.uid;
+  const own = preferences.within(signedIn);
   register(CloudSyncController, new CloudSyncController(documents, database, crash, device));
   register(LoginController, new LoginController(auth));
   register(RegisterController, new RegisterController(auth));
@@ -105,7 +117,11 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(HomeController, new HomeController(inAppMessaging, device));
   register(PlayController, new PlayController(database, crash));
   register(LessonController, new LessonController(database, crash));
-  const layout = register(LayoutController, new LayoutController(preferences));
+  const layout = register(LayoutController, new LayoutController(own));
+  auth.onAuthStateChanged((user) => {
+    if (user) preferences.moveInto(user.uid, learnersOwn);
+    layout.readChoices();
+  });
   watchKeyboard(layout);
   const active = () => layout.state.value.active;
   register(FingerIndicatorController, new FingerIndicatorController(crash, active));
@@ -121,7 +137,7 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(KeyDrillController, new KeyDrillController(crash, soundHandler, judge));
   const history = register(
     HistoryController,
-    new HistoryController(() => UserController.to.state.value.user?.uid, device.appVersion, {
+    new HistoryController(signedIn, device.appVersion, {
       cloud: handles.results,
     }),
   );
@@ -146,13 +162,13 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
         (await Promise.all(courseIds.map((id) => lessons.getByCourseId(id)))).flat(),
       layout: active,
       targets: {
-        read: () => storedTargets(preferences),
-        write: (targets) => storeTargets(preferences, targets),
+        read: () => storedTargets(own),
+        write: (targets) => storeTargets(own, targets),
       },
       words: wordListsFrom(platform.config.contentUrl),
       guidedLetters: {
-        read: (layoutId) => preferences.getDouble(`guidedLetters.${layoutId}`),
-        write: (layoutId, count) => preferences.setDouble(`guidedLetters.${layoutId}`, count),
+        read: (layoutId) => own.getDouble(guidedLettersKey(layoutId)),
+        write: (layoutId, count) => own.setDouble(guidedLettersKey(layoutId), count),
       },
     }),
   );

@@ -127,9 +127,14 @@ test('a deploy with a missing script never takes over, and the next good one sta
 test('a first visit to a deploy that cannot load says so, and Reload starts the next', async ({
   page,
 }) => {
+  await page.clock.install();
   deploy('b');
   await page.goto('/');
-  await expect(page.getByText('Zephyrkeys could not be loaded.')).toBeVisible({ timeout: 15_000 });
+  const cause = page.getByText('Zephyrkeys could not be loaded.');
+  await expect(cause).toBeVisible({ timeout: 15_000 });
+  // Past the start-up limit: the cause stands rather than a vaguer message.
+  await page.clock.fastForward(11_000);
+  await expect(cause).toBeVisible();
 
   deploy('c');
   await page.getByRole('button', { name: 'Reload' }).click();

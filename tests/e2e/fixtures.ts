@@ -129,9 +129,12 @@ export async function syncShippedPack(page: Page) {
   await expect(page.getByText('Welcome Back !')).toBeVisible({ timeout: 30_000 });
 }
 
-/** Sets the lessons' layout, as Settings would, and starts again on the home screen. */
+/** Sets the lessons' layout in Settings, from wherever the page is, and starts again on the home screen. */
 export async function chooseLayout(page: Page, layout: LayoutId) {
-  await page.evaluate((id) => localStorage.setItem('keyboardLayout', JSON.stringify(id)), layout);
+  await page.reload();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Keyboard layout', { exact: true }).click();
+  await page.getByRole('radio', { name: layouts[layout].name, exact: true }).click();
   await page.reload();
   await expect(page.getByText('Welcome Back !')).toBeVisible();
 }

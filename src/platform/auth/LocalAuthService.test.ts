@@ -301,6 +301,71 @@ describe('the session', () => {
   });
 });
 
+describe('tabs of one browser', () => {
+  /** Two tabs on one storage; `told` passes a storage change to every tab, as the browser does. */
+  async function twoTabs() {
+    const storage = new MemoryStorage();
+    const watchers: (() => void)[] = [];
+    const tab = () =>
+      LocalAuthService.open(storage, {
+        iterations: rounds,
+        watchSession: (changed) => watchers.push(changed),
+      });
+    const a = await tab();
+    await a.createUserWithEmailAndPassword('ada@example.com', sentinel);
+    const b = await tab();
+    const told = async () => {
+      for (const changed of watchers) changed();
+      await vi.waitFor(() => expect(a.currentUser?.uid).toBe(b.currentUser?.uid));
+    };
+    return { storage, a, b, told };
+  }
+
+  it('follow a sign-out and another learner’s sign-in made in one of them', async () => {
+    const { a, b, told } = await twoTabs();
+    const states = vi.fn<(user: AuthUser | null) => void>();
+    a.onAuthStateChanged(states);
+    expect(b.currentUser?.email).toBe('ada@example.com');
+
+    await b.signOut();
+    // Before the browser tells it, the other tab already writes for nobody.
+    expect(a.currentUser).toBeNull();
+    await told();
+    await b.createUserWithEmailAndPassword('bob@example.com', sentinel);
+    await told();
+    expect(a.currentUser?.email).toBe('bob@example.com');
+    expect(states.mock.calls.map(([user]) => user?.email ?? null)).toEqual([
+      'ada@example.com',
+      null,
+      'bob@example.com',
+    ]);
+  });
+
+  it('sign out their own token only: a stale tab leaves the next learner signed in', async () => {
+    const { storage, a, b } = await twoTabs();
+    await b.signOut();
+    await b.createUserWithEmailAndPassword('bob@example.com', sentinel);
+    // The stale tab was never told, and signs out.
+    await a.signOut();
+    expect(b.currentUser?.email).toBe('bob@example.com');
+    expect((await open(storage)).auth.currentUser?.email).toBe('bob@example.com');
+  });
+});
+
+describe('signing out', () => {
+  it('happens on the device even when the sessions cannot be written, and says why after', async () => {
+    const { auth, storage } = await open();
+    await auth.createUserWithEmailAndPassword('ada@example.com', sentinel);
+    const lost = vi.spyOn(IDBObjectStore.prototype, 'delete').mockImplementation(() => {
+      throw new DOMException('Connection to Indexed Database server lost.', 'UnknownError');
+    });
+    await expect(auth.signOut()).rejects.toThrow('Connection to Indexed Database server lost.');
+    lost.mockRestore();
+    expect(auth.currentUser).toBeNull();
+    expect((await open(storage)).auth.currentUser).toBeNull();
+  });
+});
+
 describe('a new password', () => {
   it.each([
     ['six digits', '123456'],

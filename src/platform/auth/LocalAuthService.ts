@@ -109,7 +109,15 @@ interface LocalAuthOptions {
   readonly iterations?: number;
   /** How long opening the accounts may take. */
   readonly timeLimitMs?: number;
+  /** Calls back when another tab may have changed the kept token. */
+  readonly watchSession?: (changed: () => void) => void;
 }
+
+/** The browser tells every other tab of the site when one changes its storage. */
+const watchStorage = (changed: () => void) =>
+  window.addEventListener('storage', (event) => {
+    if (event.key === sessionKey || event.key === null) changed();
+  });
 
 /**
  * Accounts kept on this device. Passwords are never stored: only a salted PBKDF2-SHA-256
@@ -120,6 +128,8 @@ interface LocalAuthOptions {
  */
 export class LocalAuthService implements AuthService {
   #current: AuthUser | null = null;
+  /** The token this tab signed in with; another tab may since have replaced or removed it. */
+  #token: string | null = null;
   readonly #listeners = new Set<(user: AuthUser | null) => void>();
   #opening: Promise<AccountDatabase> | undefined;
 
@@ -139,15 +149,22 @@ export class LocalAuthService implements AuthService {
       now = () => Date.now(),
       iterations = defaultIterations,
       timeLimitMs,
+      watchSession = watchStorage,
     }: LocalAuthOptions = {},
   ): Promise<LocalAuthService> {
     const service = new LocalAuthService(databaseName, session, now, iterations, timeLimitMs);
     const token = session.getItem(sessionKey);
     if (token) await service.#resume(token);
+    watchSession(() => void service.#follow());
     return service;
   }
 
+  /**
+   * The signed-in user, checked against the kept token at each read: once another tab has
+   * signed out or in, this tab writes for nobody until it has followed.
+   */
   get currentUser(): AuthUser | null {
+    if (this.#token !== null && this.#storedToken() !== this.#token) return null;
     return this.#current;
   }
 
@@ -240,10 +257,17 @@ export class LocalAuthService implements AuthService {
     );
   }
 
-  /** Revokes this device's token, so that no copy of it signs in again. */
+  /**
+   * Signs this tab's session out on this device at once, then revokes its token so that no
+   * copy of it signs in again; a token another tab has put in its place is left alone. A
+   * revocation that fails is thrown after the sign-out, which has happened all the same.
+   */
   async signOut(): Promise<void> {
-    await this.#revokeToken();
+    const token = this.#token;
+    this.#token = null;
+    if (token !== null && this.#storedToken() === token) this.session.removeItem(sessionKey);
     this.#set(null);
+    if (token !== null) await this.#revoke(token);
   }
 
   /** The accounts, opened on first use; an open that failed is tried afresh the next time. */
@@ -264,15 +288,33 @@ export class LocalAuthService implements AuthService {
     const db = await this.#db();
     const session = await db.sessions.get(await hashOf(token));
     const account = session && (await db.accounts.where('uid').equals(session.uid).first());
-    if (account) this.#current = userOf(account);
-    else this.session.removeItem(sessionKey);
+    if (account) {
+      this.#current = userOf(account);
+      this.#token = token;
+    } else if (this.#storedToken() === token) this.session.removeItem(sessionKey);
   }
 
-  async #revokeToken(): Promise<void> {
-    const token = this.session.getItem(sessionKey);
-    if (!token) return;
+  /** Takes up the session another tab left: signed out, or another learner's. */
+  async #follow(): Promise<void> {
+    const token = this.#storedToken();
+    if (token === this.#token) return;
+    this.#token = null;
+    this.#current = null;
+    if (token) await this.#resume(token).catch(() => undefined);
+    // Only the latest change counts, when several came while the accounts were read.
+    if (this.#storedToken() === token) this.#set(this.#current);
+  }
+
+  #storedToken(): string | null {
+    try {
+      return this.session.getItem(sessionKey);
+    } catch {
+      return null;
+    }
+  }
+
+  async #revoke(token: string): Promise<void> {
     await (await this.#db()).sessions.delete(await hashOf(token));
-    this.session.removeItem(sessionKey);
   }
 
   /** Hashes the password again with today's rounds, under a new salt. */
@@ -314,13 +356,15 @@ export class LocalAuthService implements AuthService {
   async #signIn(account: Account): Promise<SignInResult> {
     const db = await this.#db();
     await db.attempts.delete(account.email);
-    await this.#revokeToken();
+    if (this.#token !== null) await this.#revoke(this.#token);
     const token = hex(crypto.getRandomValues(new Uint8Array(32)));
     await db.sessions.add({ hash: await hashOf(token), uid: account.uid });
     try {
       this.session.setItem(sessionKey, token);
+      this.#token = token;
     } catch {
       // A full storage only means the next start asks to sign in again.
+      this.#token = null;
     }
     const user = userOf(account);
     this.#set(user);

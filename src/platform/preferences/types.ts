@@ -9,4 +9,11 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<boolean>;
   setDouble(key: string, value: number): Promise<boolean>;
   setString(key: string, value: string): Promise<boolean>;
+  /**
+   * The same store with every key under the name `scope` answers: what one person owns on a
+   * shared device. While it answers none, it reads nothing and refuses every write.
+   */
+  within(scope: () => string | undefined): PreferenceStore;
+  /** Moves the values of `keys` this store holds into `scope`, where it holds none of its own. */
+  moveInto(scope: string, keys: readonly string[]): void;
 }
