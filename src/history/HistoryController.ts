@@ -28,6 +28,9 @@ const storedKey = (uid: string, result: DrillResult): [string, number, number, n
   result.lessonId,
 ];
 
+/** How many results an import writes before it tells how far it is. */
+const importStep = 10_000;
+
 interface Options {
   readonly storage?: Pick<StorageManager, 'persist'>;
   readonly open?: () => Promise<HistoryDatabase>;
@@ -164,7 +167,7 @@ export class HistoryController extends Controller {
         return [];
       }
     });
-    const received = await this.importResults(remote);
+    const received = (await this.importResults(remote)).length;
     const inCloud = new Set(remote.map(cloudId));
     const missing = (await this.results()).filter((result) => !inCloud.has(cloudId(result)));
     for (const result of missing) await this.#cloud.save(uid, cloudId(result), fileResult(result));
@@ -173,9 +176,13 @@ export class HistoryController extends Controller {
 
   /**
    * Makes the results the signed-in learner's, all at once or none; one already here (same
-   * start and lesson) is not added again. Answers how many were added.
+   * start and lesson) is not added again. Answers those added; `progress` hears how many of
+   * the results are written as a long import goes on.
    */
-  async importResults(results: readonly DrillResult[]): Promise<number> {
+  async importResults(
+    results: readonly DrillResult[],
+    progress?: (written: number, of: number) => void,
+  ): Promise<readonly DrillResult[]> {
     const uid = this.signedIn();
     if (!uid) throw new Error('no one is signed in.');
     const database = await this.#history();
@@ -193,14 +200,19 @@ export class HistoryController extends Controller {
           seen.add(id);
           return true;
         });
-        await database.results.bulkAdd(fresh.map((result) => ({ ...result, uid })));
+        // In steps, within the one transaction: still all or nothing.
+        for (let from = 0; from < fresh.length; from += importStep) {
+          const step = fresh.slice(from, from + importStep);
+          await database.results.bulkAdd(step.map((result) => ({ ...result, uid })));
+          progress?.(from + step.length, fresh.length);
+        }
         // Results may come from any time: the summaries are made again, here, so that every
         // read after stays a read of a few records.
         if (fresh.length > 0) await this.#remake(database, uid);
-        return fresh.length;
+        return fresh;
       },
     );
-    if (added > 0) this.update();
+    if (added.length > 0) this.update();
     return added;
   }
 

@@ -155,14 +155,20 @@ function ReadProgress({
       <HeatMap keys={view.keys} layout={heatMapLayout(view.layout, view.layouts)} />
       <OftenConfused confusions={view.confusions} />
       <SlowPairs pairs={view.slowPairs} />
-      {view.recent && <RecentDrills recent={view.recent} scroller={scroller} />}
+      {view.recent && (
+        <RecentDrills
+          recent={view.recent}
+          scroller={scroller}
+          onDelete={(result) => void state.deleteDrill(result)}
+        />
+      )}
     </Box>
   );
 }
 
-/** Export as JSON or CSV, and import a JSON file; with what the last import did. */
+/** Export as JSON or CSV, import a JSON file, clear the history; with what the last of them did. */
 function Files({ state, empty }: { state: ProgressScreenState; empty: boolean }) {
-  const outcome = useObservable(state.imported);
+  const notice = useObservable(state.notice);
   const picker = useRef<HTMLInputElement>(null);
   return (
     <Box sx={{ mb: 2 }}>
@@ -175,6 +181,14 @@ function Files({ state, empty }: { state: ProgressScreenState; empty: boolean })
         </Button>
         <Button variant="outlined" onClick={() => picker.current?.click()}>
           Import
+        </Button>
+        <Button
+          variant="outlined"
+          color="error"
+          disabled={empty}
+          onClick={() => void state.clearHistory()}
+        >
+          Clear history
         </Button>
         <input
           ref={picker}
@@ -189,13 +203,19 @@ function Files({ state, empty }: { state: ProgressScreenState; empty: boolean })
           }}
         />
       </Box>
-      {outcome && (
+      {notice && (
         <Alert
-          severity={outcome.ok ? 'success' : 'error'}
+          severity={notice.ok ? 'success' : 'error'}
           sx={{ mt: 1 }}
-          data-testid="import-outcome"
+          action={
+            notice.undo && (
+              <Button color="inherit" size="small" onClick={() => void notice.undo?.()}>
+                Undo import
+              </Button>
+            )
+          }
         >
-          {outcome.message}
+          <span data-testid="history-notice">{notice.message}</span>
         </Alert>
       )}
     </Box>

@@ -1,4 +1,7 @@
+import type { Confirmation } from '../components/ConfirmDialog';
+import { themedView } from '../components/themedView';
 import { Observable } from '../core/Observable';
+import type { AppNavigator, RouteView } from '../core/react';
 import type { DrillResult } from './DrillResult';
 import { HistoryController } from './HistoryController';
 import { emptySummary, everyLayout, type Summary } from './summary';
@@ -40,19 +43,30 @@ export type ProgressView =
       readonly layout: string;
     };
 
-/** The outcome of an import, shown until the next one. */
-export type ImportOutcome = { readonly ok: boolean; readonly message: string } | undefined;
+/** What the last export, import or deletion did, shown until the next; an import can be undone. */
+export type HistoryNotice =
+  | { readonly ok: boolean; readonly message: string; readonly undo?: () => Promise<void> }
+  | undefined;
 
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const resultsText = (n: number) => `${n} ${n === 1 ? 'result' : 'results'}`;
+
+/** Opened only to ask before a deletion. */
+const ConfirmDialog = themedView(() =>
+  import('../components/ConfirmDialog').then((views) => views.ConfirmDialog as RouteView),
+);
 
 export class ProgressScreenState {
   readonly view = new Observable<ProgressView>({ state: 'reading' });
-  readonly imported = new Observable<ImportOutcome>(undefined);
+  readonly notice = new Observable<HistoryNotice>(undefined);
   #summaries: readonly Summary[] = [];
   #results: readonly DrillResult[] | undefined;
   #layout = 'all';
 
-  constructor(private readonly history = HistoryController.to) {
+  constructor(
+    private readonly navigator: Pick<AppNavigator, 'showDialog'>,
+    private readonly history = HistoryController.to,
+  ) {
     void this.#read();
   }
 
@@ -62,13 +76,19 @@ export class ProgressScreenState {
     this.#show();
   }
 
-  /** Downloads the whole history as a file. */
+  /** Downloads the whole history as a file, or says why it could not be read. */
   async exportAs(kind: 'json' | 'csv'): Promise<void> {
-    const results = await this.history.results();
+    let results: readonly DrillResult[];
+    try {
+      results = await this.history.results();
+    } catch (error) {
+      this.notice.set({ ok: false, message: `The history could not be read: ${reasonOf(error)}` });
+      return;
+    }
     const [contents, type] =
       kind === 'json'
-        ? [historyJson(results), 'application/json']
-        : [historyCsv(results), 'text/csv'];
+        ? [historyJson(results), 'application/json;charset=utf-8']
+        : [historyCsv(results), 'text/csv;charset=utf-8'];
     const link = document.createElement('a');
     link.href = URL.createObjectURL(new Blob([contents], { type }));
     link.download = historyFileName(kind);
@@ -76,25 +96,85 @@ export class ProgressScreenState {
     URL.revokeObjectURL(link.href);
   }
 
-  /** Merges a history file into this learner's, checked whole before anything is written. */
+  /**
+   * Merges a history file into this learner's, checked whole before anything is written; its
+   * message comes with the figures that include it, and offers to undo it.
+   */
   async importFile(file: Blob): Promise<void> {
     try {
       if (file.size > largestHistoryFile)
         throw new Error('The file is larger than 50 MB, so it is not a Zephyrkeys history.');
-      const added = await this.history.importResults(readHistoryFile(await file.text()));
-      this.imported.set({
-        ok: true,
-        message:
-          added === 0
-            ? 'Nothing new: every result in this file is here already.'
-            : `Imported ${added} ${added === 1 ? 'result' : 'results'}.`,
-      });
+      this.notice.set({ ok: true, message: 'Reading the file…' });
+      const results = readHistoryFile(await file.text());
+      const added = await this.history.importResults(results, (written, of) =>
+        this.notice.set({ ok: true, message: `Importing: ${written} of ${of} results…` }),
+      );
       await this.#read();
+      this.notice.set(
+        added.length === 0
+          ? { ok: true, message: 'Nothing new: every result in this file is here already.' }
+          : {
+              ok: true,
+              message: `Imported ${resultsText(added.length)}.`,
+              undo: () => this.#undoImport(added),
+            },
+      );
     } catch (error) {
-      this.imported.set({
+      this.notice.set({
         ok: false,
         message: `This file could not be imported: ${reasonOf(error)}`,
       });
+    }
+  }
+
+  /** Removes one drill's result, once the learner has said so. */
+  async deleteDrill(result: DrillResult): Promise<void> {
+    const when = new Date(result.endedAt).toLocaleString(undefined, {
+      dateStyle: 'medium',
+      timeStyle: 'short',
+    });
+    await this.#deleteAsked(
+      {
+        title: 'Delete this drill?',
+        text: `The result of “${result.title}” of ${when} (1 result) is removed from your history for good.`,
+        confirm: 'Delete',
+      },
+      () => this.history.deleteResults([result]),
+    );
+  }
+
+  /** Removes every result, once the learner has said so. */
+  async clearHistory(): Promise<void> {
+    const drills = this.#summaries.find((summary) => summary.layout === everyLayout)?.drills ?? 0;
+    await this.#deleteAsked(
+      {
+        title: 'Clear history?',
+        text: `All ${resultsText(drills)} of your history are removed for good.`,
+        confirm: 'Clear history',
+      },
+      () => this.history.clearHistory(),
+    );
+  }
+
+  async #deleteAsked(question: Confirmation, remove: () => Promise<number>): Promise<void> {
+    if (!(await this.navigator.showDialog<boolean>(ConfirmDialog, { owner: question }))) return;
+    await this.#removing(remove, (n) => `Deleted ${resultsText(n)}.`);
+  }
+
+  #undoImport(added: readonly DrillResult[]): Promise<void> {
+    return this.#removing(
+      () => this.history.deleteResults(added),
+      (n) => `The import is undone: ${resultsText(n)} removed.`,
+    );
+  }
+
+  async #removing(remove: () => Promise<number>, done: (n: number) => string): Promise<void> {
+    try {
+      const removed = await remove();
+      await this.#read();
+      this.notice.set({ ok: true, message: done(removed) });
+    } catch (error) {
+      this.notice.set({ ok: false, message: `Nothing was deleted: ${reasonOf(error)}` });
     }
   }
 

@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { adaptiveCourseId, type DrillResult } from './DrillResult';
@@ -6,18 +7,19 @@ import { adaptiveCourseId, type DrillResult } from './DrillResult';
 const rowHeight = 52;
 const whole = (x: number) => String(Math.round(x));
 
-function RecentRow({ result }: { result: DrillResult }) {
+function RecentRow({ result, onDelete }: { result: DrillResult; onDelete: () => void }) {
   const when = new Date(result.endedAt).toLocaleString(undefined, {
     dateStyle: 'medium',
     timeStyle: 'short',
   });
+  const title = result.courseId === adaptiveCourseId ? `${result.title} (adaptive)` : result.title;
   return (
     <Box
       role="listitem"
       sx={{
         height: rowHeight,
         display: 'grid',
-        gridTemplateColumns: 'minmax(0, 9rem) minmax(0, 1fr) 5.5rem 4rem',
+        gridTemplateColumns: 'minmax(0, 9rem) minmax(0, 1fr) 5.5rem 4rem 2.5rem',
         gap: 1,
         alignItems: 'center',
         borderBottom: '1px solid var(--zk-divider)',
@@ -26,10 +28,13 @@ function RecentRow({ result }: { result: DrillResult }) {
     >
       <span>{when}</span>
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {result.courseId === adaptiveCourseId ? `${result.title} (adaptive)` : result.title}
+        {title}
       </span>
       <span>{`${whole(result.wpm)} WPM`}</span>
       <span>{`${whole(result.accuracy)} %`}</span>
+      <IconButton size="small" aria-label={`Delete ${title} of ${when}`} onClick={onDelete}>
+        <DeleteOutlined fontSize="small" />
+      </IconButton>
     </Box>
   );
 }
@@ -38,9 +43,11 @@ function RecentRow({ result }: { result: DrillResult }) {
 export function RecentDrills({
   recent,
   scroller,
+  onDelete,
 }: {
   recent: readonly DrillResult[];
   scroller: RefObject<HTMLDivElement | null>;
+  onDelete: (result: DrillResult) => void;
 }) {
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -75,7 +82,7 @@ export function RecentDrills({
               transform: `translateY(${row.start - margin}px)`,
             }}
           >
-            <RecentRow result={recent[row.index]} />
+            <RecentRow result={recent[row.index]} onDelete={() => onDelete(recent[row.index])} />
           </div>
         ))}
       </div>

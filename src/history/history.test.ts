@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import Dexie from 'dexie';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextJudge } from '../drills/judge/TextJudge';
-import { drillResult, type DrillFacts, type JudgedKey } from './DrillResult';
+import { drillResult, type DrillFacts, type DrillResult, type JudgedKey } from './DrillResult';
 import { ProgressScreenState, type ProgressView } from './ProgressScreenState';
 import { HistoryController } from './HistoryController';
 import { HistoryDatabase, type StoredResult } from './HistoryDatabase';
@@ -176,14 +176,14 @@ describe('HistoryController', () => {
     await controller.recordDrill(facts).saved;
     const other = drillResult({ ...facts, startedAt: facts.startedAt + 5, layout: 'us' }, []);
     // One already here, one new and given twice.
-    expect(await controller.importResults([mine, other, other])).toBe(1);
-    expect(await controller.importResults([mine, other])).toBe(0);
+    expect(await controller.importResults([mine, other, other])).toEqual([other]);
+    expect(await controller.importResults([mine, other])).toEqual([]);
     expect((await controller.results()).map((r) => r.startedAt)).toEqual([
       facts.startedAt,
       facts.startedAt + 5,
     ]);
     uid = 'grace';
-    expect(await controller.importResults([other])).toBe(1);
+    expect(await controller.importResults([other])).toHaveLength(1);
     expect(await controller.results()).toHaveLength(1);
   });
 
@@ -412,12 +412,90 @@ it('upgrades a history kept with the summaries of the version before: every resu
   database.close();
 });
 
+/** A navigator whose dialogs answer `answer`, and what they were asked. */
+function asking(answer: boolean) {
+  const showDialog = vi.fn((_view: unknown, _options?: unknown) => Promise.resolve(answer));
+  return { showDialog: showDialog as typeof showDialog & (<R>() => Promise<R | undefined>) };
+}
+
 describe('ProgressScreenState', () => {
+  const file = (results: readonly DrillResult[]) =>
+    new Blob([
+      JSON.stringify({
+        format: 'zephyrkeys-history',
+        version: 1,
+        results: results.map(fileResult),
+      }),
+    ]);
+
+  it('says why an export found no history to read, instead of nothing', async () => {
+    const { controller } = history();
+    const screen = new ProgressScreenState(asking(true), controller);
+    vi.spyOn(controller, 'results').mockRejectedValueOnce(new Error('the database is gone'));
+    await screen.exportAs('csv');
+    expect(screen.notice.value).toEqual({
+      ok: false,
+      message: 'The history could not be read: the database is gone',
+    });
+  });
+
+  it('imports with its progress told, and undoes just what it added', async () => {
+    const { controller } = history();
+    await controller.recordDrill(facts).saved;
+    const screen = new ProgressScreenState(asking(true), controller);
+    const told: string[] = [];
+    const set = vi.spyOn(screen.notice, 'set');
+    const kept = (await controller.results())[0];
+    const fresh = [1, 2].map((i) => drillResult({ ...facts, startedAt: facts.startedAt + i }, []));
+    await screen.importFile(file([kept, ...fresh]));
+    for (const [notice] of set.mock.calls) told.push(notice?.message ?? '');
+    expect(told).toEqual([
+      'Reading the file…',
+      'Importing: 2 of 2 results…',
+      'Imported 2 results.',
+    ]);
+    expect((screen.view.value as Extract<ProgressView, { state: 'read' }>).progress.drills).toBe(3);
+
+    await screen.notice.value!.undo!();
+    expect(screen.notice.value?.message).toBe('The import is undone: 2 results removed.');
+    expect(await controller.results()).toEqual([kept]);
+    expect((screen.view.value as Extract<ProgressView, { state: 'read' }>).progress.drills).toBe(1);
+  });
+
+  it('deletes a drill or the whole history only once asked, naming how many', async () => {
+    const { controller } = history();
+    for (let i = 0; i < 3; i++)
+      await controller.recordDrill({ ...facts, startedAt: facts.startedAt + i }).saved;
+    const [first] = await controller.results();
+    const refused = asking(false);
+    let screen = new ProgressScreenState(refused, controller);
+    await vi.waitFor(() => expect(screen.view.value.state).toBe('read'));
+    await screen.deleteDrill(first);
+    await screen.clearHistory();
+    expect(refused.showDialog).toHaveBeenCalledTimes(2);
+    expect(await controller.results()).toHaveLength(3);
+
+    const agreed = asking(true);
+    screen = new ProgressScreenState(agreed, controller);
+    await vi.waitFor(() => expect(screen.view.value.state).toBe('read'));
+    await screen.deleteDrill(first);
+    expect(screen.notice.value?.message).toBe('Deleted 1 result.');
+    await screen.clearHistory();
+    expect(agreed.showDialog.mock.calls[1][1]).toMatchObject({
+      owner: {
+        title: 'Clear history?',
+        text: 'All 2 results of your history are removed for good.',
+      },
+    });
+    expect(screen.notice.value?.message).toBe('Deleted 2 results.');
+    expect(await controller.results()).toEqual([]);
+  });
+
   it('offers the layouts the history was typed on, and figures one of them alone', async () => {
     const { controller } = history();
     await controller.recordDrill({ ...facts, correct: 250 }).saved; // 50 WPM on US QWERTY
     await controller.recordDrill({ ...facts, startedAt: facts.startedAt + 1, layout: 'fr' }).saved;
-    const screen = new ProgressScreenState(controller);
+    const screen = new ProgressScreenState(asking(true), controller);
     const read = () => screen.view.value as Extract<ProgressView, { state: 'read' }>;
     await vi.waitFor(() => expect(read().recent).toBeDefined());
     expect([read().layouts, read().layout, read().progress.drills]).toEqual([

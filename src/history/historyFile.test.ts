@@ -56,8 +56,9 @@ describe('history files', () => {
   it('writes one CSV row per result without the per-key figures, keeping formulas text', () => {
     const csv = historyCsv([result({ title: '=HYPERLINK("x")' }), result({ title: 'A, B' })]);
     const [header, first, second] = csv.split('\r\n');
+    // The byte-order mark tells a spreadsheet the text is UTF-8, so "Ñ" stays "Ñ".
     expect(header).toBe(
-      'startedAt,endedAt,courseId,lessonId,title,kind,typingMs,correct,incorrect,wpm,accuracy,layout,appVersion',
+      '\uFEFFstartedAt,endedAt,courseId,lessonId,title,kind,typingMs,correct,incorrect,wpm,accuracy,layout,appVersion',
     );
     expect(first).toContain(`,"'=HYPERLINK(""x"")",`);
     expect(second).toContain(',"A, B",');

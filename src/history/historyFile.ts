@@ -80,13 +80,13 @@ function csvField(value: string | number): string {
   return /[",\r\n]/.test(text) ? `"${text.replaceAll('"', '""')}"` : text;
 }
 
-/** One row per result; the per-key figures are left out. */
+/** One row per result; the per-key figures are left out. Marked as UTF-8 for spreadsheets. */
 export function historyCsv(results: readonly DrillResult[]): string {
   const rows = results.map((result) => {
     const row = fileResult(result);
     return csvColumns.map((column) => csvField(row[column])).join(',');
   });
-  return [csvColumns.join(','), ...rows].join('\r\n') + '\r\n';
+  return '\uFEFF' + [csvColumns.join(','), ...rows].join('\r\n') + '\r\n';
 }
 
 /** `zephyrkeys-history-2026-12-20.json`, by the local date. */

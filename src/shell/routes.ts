@@ -104,7 +104,7 @@ const routes: { readonly [Name in keyof typeof Routes]: RouteDefinition<RouteVie
   ),
   progress: lazyScreen(
     async () => (await import('../history/ProgressScreen')).ProgressScreen,
-    () => new ProgressScreenState(),
+    (navigator) => new ProgressScreenState(navigator),
   ),
 };
 

@@ -57,7 +57,7 @@ Object.assign(window, {
           })),
         ),
       );
-      return HistoryController.to.importResults(results);
+      return HistoryController.to.importResults(results).then((added) => added.length);
     },
     /**
      * "Practise weak keys" over the stored results (median of five): reading their summaries and

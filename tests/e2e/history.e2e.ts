@@ -104,7 +104,7 @@ test('two finished drills are kept, shown on the progress screen and in the list
   await expect(other.getByText('Welcome Back !')).toBeVisible();
   await other.getByRole('button', { name: 'Progress' }).click();
   const input = other.getByTestId('import-file');
-  const outcome = other.getByTestId('import-outcome');
+  const outcome = other.getByTestId('history-notice');
   await input.setInputFiles({
     name: 'broken.json',
     mimeType: 'application/json',
@@ -128,5 +128,28 @@ test('two finished drills are kept, shown on the progress screen and in the list
   await input.setInputFiles(backup);
   await expect(outcome).toHaveText('Nothing new: every result in this file is here already.');
   await expect(rows).toHaveCount(2);
+
+  // What came in can go again: the import undone, one drill deleted, then the whole history.
+  await other.getByRole('button', { name: 'Clear history' }).click();
+  await expect(other.getByRole('dialog')).toContainText('All 2 results of your history');
+  await other.getByRole('button', { name: 'Cancel' }).click();
+  await expect(rows).toHaveCount(2);
+  await rows
+    .nth(0)
+    .getByRole('button', { name: /^Delete Many A of / })
+    .click();
+  await other.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(outcome).toHaveText('Deleted 1 result.');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.nth(0)).toContainText(/Many A\s*46 WPM/);
+  await other.getByRole('button', { name: 'Clear history' }).click();
+  await other.getByRole('dialog').getByRole('button', { name: 'Clear history' }).click();
+  await expect(outcome).toHaveText('Deleted 1 result.');
+  await expect(other.getByText(/^No practice yet/)).toBeVisible();
+  await input.setInputFiles(backup);
+  await expect(outcome).toHaveText('Imported 2 results.');
+  await other.getByRole('button', { name: 'Undo import' }).click();
+  await expect(outcome).toHaveText('The import is undone: 2 results removed.');
+  await expect(other.getByText(/^No practice yet/)).toBeVisible();
   await fresh.close();
 });
