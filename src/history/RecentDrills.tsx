@@ -13,26 +13,46 @@ function RecentRow({ result, onDelete }: { result: DrillResult; onDelete: () => 
     timeStyle: 'short',
   });
   const title = result.courseId === adaptiveCourseId ? `${result.title} (adaptive)` : result.title;
+  const clipped = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <Box
       role="listitem"
       sx={{
         height: rowHeight,
         display: 'grid',
-        gridTemplateColumns: 'minmax(0, 9rem) minmax(0, 1fr) 5.5rem 4rem 2.5rem',
-        gap: 1,
+        // On a narrow phone the title takes a line of its own above the date and figures.
+        gridTemplateColumns: {
+          xs: 'minmax(0, 1fr) auto auto 2.5rem',
+          sm: 'minmax(0, 9rem) minmax(0, 1fr) 5.5rem 4rem 2.5rem',
+        },
+        gridTemplateAreas: {
+          xs: '"title title title delete" "when wpm accuracy delete"',
+          sm: '"when title wpm accuracy delete"',
+        },
+        columnGap: 1,
         alignItems: 'center',
+        fontSize: { xs: '0.875rem', sm: 'inherit' },
         borderBottom: '1px solid var(--zk-divider)',
         px: 1,
       }}
     >
-      <span>{when}</span>
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <Box component="span" sx={{ gridArea: 'when', ...clipped }}>
+        {when}
+      </Box>
+      <Box
+        component="span"
+        sx={{ gridArea: 'title', fontWeight: { xs: 700, sm: 400 }, ...clipped }}
+      >
         {title}
-      </span>
-      <span>{`${whole(result.wpm)} WPM`}</span>
-      <span>{`${whole(result.accuracy)} %`}</span>
-      <IconButton size="small" aria-label={`Delete ${title} of ${when}`} onClick={onDelete}>
+      </Box>
+      <Box component="span" sx={{ gridArea: 'wpm' }}>{`${whole(result.wpm)} WPM`}</Box>
+      <Box component="span" sx={{ gridArea: 'accuracy' }}>{`${whole(result.accuracy)} %`}</Box>
+      <IconButton
+        size="small"
+        aria-label={`Delete ${title} of ${when}`}
+        onClick={onDelete}
+        sx={{ gridArea: 'delete' }}
+      >
         <DeleteOutlined fontSize="small" />
       </IconButton>
     </Box>
