@@ -87,7 +87,7 @@ export async function packDocuments() {
   const storeDocs = Object.fromEntries(
     stores.map((s, i) => [
       `S${pad(i + 1)}`,
-      { imageSrc: imagePath(s.picture), affiliateLink: s.link },
+      { imageSrc: imagePath(s.picture), affiliateLink: s.link, name: s.name },
     ]),
   );
   return { Courses: courseDocs, Lessons: lessonDocs, Stores: storeDocs };

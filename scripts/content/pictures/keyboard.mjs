@@ -3,7 +3,7 @@
 // by the layout drawn.
 import { FingerColor, fingerOfCode, labelOf, layouts } from '../app.mjs';
 import { captions } from './captions.mjs';
-import { C, WHITE, circle, line, path, rect, text } from './svg.mjs';
+import { C, WHITE, circle, leftIndexFill, line, path, rect, text } from './svg.mjs';
 
 const typing = (codes) => codes.split(' ').map((code) => [code]);
 const digits = typing(
@@ -48,7 +48,7 @@ export const FINGER_COLOURS = {
   little: FingerColor.blue,
   ring: FingerColor.pink,
   middle: FingerColor.green,
-  leftIndex: FingerColor.lavender,
+  leftIndex: leftIndexFill,
   rightIndex: FingerColor.yellow,
   thumb: FingerColor.grey,
 };

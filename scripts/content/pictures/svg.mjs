@@ -1,4 +1,5 @@
 // Flat SVG drawing: the pictures' size, colours and shapes.
+import { FingerColor } from '../app.mjs';
 
 /** The size of a lesson or store picture. */
 export const W = 800;
@@ -35,9 +36,18 @@ export const path = (d, fill, extra = '') => `<path d="${d}" fill="${fill}" ${ex
 /** A picture's heading. */
 export const title = (s) => text(W / 2, 58, s, { size: 30, weight: 700 });
 /** A whole picture on its background, with the arrow head `head` for lines to end in. */
+/**
+ * The left index's pale lavender, striped: beside the little fingers' pale blue the two tints
+ * alone are hard to tell apart.
+ */
+export const leftIndexFill = 'url(#left-index)';
+const stripes =
+  '<pattern id="left-index" width="12" height="12" patternUnits="userSpaceOnUse" patternTransform="rotate(45)">' +
+  `<rect width="12" height="12" fill="${FingerColor.lavender}"/><rect width="4" height="12" fill="#B9BEF0"/></pattern>`;
+
 export const svg = (body, { width = W, height = H, bg = C.bg } = {}) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="Noto Sans">` +
-  `<defs><marker id="head" viewBox="0 0 10 10" refX="6" refY="5" markerWidth="3" markerHeight="3" orient="auto-start-reverse"><path d="M0 0 L10 5 L0 10 z" fill="context-stroke"/></marker></defs>` +
+  `<defs><marker id="head" viewBox="0 0 10 10" refX="6" refY="5" markerWidth="3" markerHeight="3" orient="auto-start-reverse"><path d="M0 0 L10 5 L0 10 z" fill="context-stroke"/></marker>${stripes}</defs>` +
   (bg ? rect(0, 0, width, height, bg) : '') +
   body +
   '</svg>';
