@@ -159,6 +159,13 @@ export class PracticeController extends Controller {
   /** The focus keys of the drill made last, as they stood when it was made. */
   #lastFocus: readonly KeyStanding[] = [];
 
+  /** Another learner is signed in, or none: nothing planned for the one before stays. */
+  forget(): void {
+    this.#planning = undefined;
+    this.#lastFocus = [];
+    this.plan.set(undefined);
+  }
+
   /**
    * Reads the history again and works out the focus keys. The Play list asks when it comes on
    * top, so the plan is ready, or on its way, when the learner taps.

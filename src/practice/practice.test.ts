@@ -426,6 +426,15 @@ describe('PracticeController', () => {
     const [{ before, after }] = await controller.focusChange();
     expect(changeText(before, after)).toBe('K: 24 WPM, 50 % → 40 WPM, 100 %');
   });
+
+  it('keeps nothing of a learner for the next one', async () => {
+    const { controller } = practice([result({ K: { hits: 50, misses: 50, meanMs: 500 } })], 6);
+    await controller.drill('weakKeys', 1);
+    expect(controller.plan.value).toBeDefined();
+    controller.forget();
+    expect(controller.plan.value).toBeUndefined();
+    expect(await controller.focusChange()).toEqual([]);
+  });
 });
 
 describe('practice targets', () => {

@@ -118,10 +118,6 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   register(PlayController, new PlayController(database, crash));
   register(LessonController, new LessonController(database, crash));
   const layout = register(LayoutController, new LayoutController(own));
-  auth.onAuthStateChanged((user) => {
-    if (user) preferences.moveInto(user.uid, learnersOwn);
-    layout.readChoices();
-  });
   watchKeyboard(layout);
   const active = () => layout.state.value.active;
   register(FingerIndicatorController, new FingerIndicatorController(crash, active));
@@ -154,7 +150,7 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
   }
   const lessons = new LessonDao();
   lessons.database = database;
-  register(
+  const practice = register(
     PracticeController,
     new PracticeController({
       summaries: () => history.summaries(),
@@ -172,6 +168,14 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
       },
     }),
   );
+  // Whoever signs in, here or in another tab, gets their own choices and nothing of the one before.
+  let learner = auth.currentUser?.uid;
+  auth.onAuthStateChanged((user) => {
+    if (user) preferences.moveInto(user.uid, learnersOwn);
+    layout.readChoices();
+    if (user?.uid !== learner) practice.forget();
+    learner = user?.uid;
+  });
   register(WordDrillController, new WordDrillController(crash, soundHandler, judge));
   register(ParagraphDrillController, new ParagraphDrillController(crash, soundHandler, judge));
   register(SentenceDrillController, new SentenceDrillController(crash, soundHandler, judge));
