@@ -14,6 +14,7 @@ import {
 } from './historyFile';
 import {
   confusionsOf,
+  endedText,
   keyProgressOf,
   progressOf,
   slowPairsOf,
@@ -129,10 +130,7 @@ export class ProgressScreenState {
 
   /** Removes one drill's result, once the learner has said so. */
   async deleteDrill(result: DrillResult): Promise<void> {
-    const when = new Date(result.endedAt).toLocaleString(undefined, {
-      dateStyle: 'medium',
-      timeStyle: 'short',
-    });
+    const when = endedText(result);
     await this.#deleteAsked(
       {
         title: 'Delete this drill?',

@@ -3,15 +3,13 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { adaptiveCourseId, type DrillResult } from './DrillResult';
+import { endedText } from './progress';
 
 const rowHeight = 52;
 const whole = (x: number) => String(Math.round(x));
 
 function RecentRow({ result, onDelete }: { result: DrillResult; onDelete: () => void }) {
-  const when = new Date(result.endedAt).toLocaleString(undefined, {
-    dateStyle: 'medium',
-    timeStyle: 'short',
-  });
+  const when = endedText(result);
   const title = result.courseId === adaptiveCourseId ? `${result.title} (adaptive)` : result.title;
   const clipped = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (

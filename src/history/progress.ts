@@ -169,6 +169,10 @@ export function movingAverage(values: readonly number[], size = drillsCompared):
   });
 }
 
+/** When a drill ended, as its row and the question before deleting it name it. */
+export const endedText = (result: { readonly endedAt: number }): string =>
+  new Date(result.endedAt).toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+
 /** A time spent, as the figures say it: "45 s", "12 min", "2 h 5 min". */
 export function durationText(ms: number): string {
   if (ms < 60_000) return `${Math.round(ms / 1000)} s`;
