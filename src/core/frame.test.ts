@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFrame, drawInFrame, readAfterDrawing } from './frame';
+import { afterFrame, drawInFrame, readAfterDrawing, riderWait } from './frame';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -40,18 +40,35 @@ describe('the page frame', () => {
     expect(order).toEqual(['read', 'key']);
   });
 
-  it('runs what waits for the frame in one task after it, once however many keys asked', async () => {
-    vi.useRealTimers();
+  it('draws what need not be in a key’s frame with the next key’s frame, or on its own when none comes', () => {
     const order: string[] = [];
-    const figures = () => order.push('figures');
-    afterFrame(figures);
-    afterFrame(figures);
-    drawInFrame(() => order.push('key'));
-    await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    // The frame has drawn the key; the figures wait for a task of their own.
+    const hand = () => order.push('hand');
+    const key = () => order.push('key');
+    afterFrame(hand);
+    afterFrame(hand);
+    drawInFrame(key);
+    vi.advanceTimersToNextFrame();
+    // The key's frame shows the key alone.
     expect(order).toEqual(['key']);
-    await vi.waitFor(() => expect(order).toEqual(['key', 'figures']));
-    vi.useFakeTimers();
+
+    // A key soon after: the hand, asked for again, rides with its frame, once, before its readings.
+    afterFrame(hand);
+    drawInFrame(key);
+    readAfterDrawing(() => order.push('read'));
+    vi.advanceTimersToNextFrame();
+    expect(order).toEqual(['key', 'key', 'hand', 'read']);
+    vi.advanceTimersByTime(riderWait * 2);
+    expect(order).toEqual(['key', 'key', 'hand', 'read']);
+
+    // No key after: the hand comes on its own once the wait is over.
+    order.length = 0;
+    afterFrame(hand);
+    drawInFrame(key);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(riderWait - 20);
+    expect(order).toEqual(['key']);
+    vi.advanceTimersByTime(20);
+    expect(order).toEqual(['key', 'hand']);
   });
 
   it('runs nothing taken back, and the rest of the frame when one job throws', () => {

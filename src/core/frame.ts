@@ -9,13 +9,14 @@ const drawings = new Set<() => void>();
 const readings = new Set<() => void>();
 const afterwards = new Set<() => void>();
 let frame = 0;
-let taskAsked = false;
-// A posted message is a task of its own, run as soon as the frame is on screen (a timer may wait).
-const channel = new MessageChannel();
-channel.port1.onmessage = () => {
-  taskAsked = false;
-  runAll(afterwards);
-};
+let waiting: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * How long what need not be in a key's frame waits for the next key's frame to ride with, before
+ * it is drawn on its own. Every frame costs a slow tablet about 6 ms however little it draws, so
+ * a frame of its own after each key would leave it no time for the keys themselves.
+ */
+export const riderWait = 50;
 
 function runAll(jobs: Set<() => void>): void {
   // A job queued while the frame runs (a drawing that wakes another) still runs in it.
@@ -32,13 +33,19 @@ function runAll(jobs: Set<() => void>): void {
   }
 }
 
+function runWaiting(): void {
+  clearTimeout(waiting);
+  waiting = undefined;
+  runAll(afterwards);
+}
+
 function runFrame(): void {
   frame = 0;
   runAll(drawings);
+  // What has waited through a frame already rides with this one, before the readings.
+  if (waiting !== undefined) runWaiting();
   runAll(readings);
-  if (afterwards.size === 0 || taskAsked) return;
-  taskAsked = true;
-  channel.port2.postMessage(null);
+  if (afterwards.size > 0 && waiting === undefined) waiting = setTimeout(runWaiting, riderWait);
 }
 
 function schedule(jobs: Set<() => void>, job: () => void): () => void {
@@ -56,8 +63,9 @@ export const drawInFrame = (draw: () => void) => schedule(drawings, draw);
 export const readAfterDrawing = (read: () => void) => schedule(readings, read);
 
 /**
- * Runs `job` in a task of its own once the coming frame is drawn: for what a key changes that
- * the learner need not see in the key's own frame (the figures, what a screen reader says).
- * However many keys ask before that task, it runs once.
+ * Runs `job` after the coming frame, for what a key changes that the learner need not see in the
+ * key's own frame (the hand, the figures, what a screen reader says): in the next key's frame
+ * when keys come quickly, else in a frame of its own `riderWait` ms later. However many keys ask
+ * before then, it runs once, on the latest state.
  */
 export const afterFrame = (job: () => void) => schedule(afterwards, job);

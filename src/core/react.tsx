@@ -52,7 +52,7 @@ export function useObservable<T>(observable: Observable<T>): T {
 
 type Subscribe = (wake: () => void) => () => void;
 
-/** When a wake-up is drawn: in the coming frame, or in a task after it (`afterFrame`). */
+/** When a wake-up is drawn: in the coming frame, or after it (`afterFrame`). */
 export type DrawingTime = typeof drawInFrame;
 
 /**

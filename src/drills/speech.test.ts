@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drillHarness } from '../test/drillHarness';
+import { riderWait } from '../core/frame';
 import { drillSpeech } from './speech';
 import { KeyDrillController } from './key/KeyDrillController';
 import { WordDrillController } from './word/WordDrillController';
@@ -15,6 +16,8 @@ function region() {
 
 /** Runs the timers and frames of `ms` milliseconds; a frame is 16 ms. */
 const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+/** Lets a line be written: it waits after its key's frame for another key's frame. */
+const settle = () => pass(16 + riderWait + 4);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -31,17 +34,17 @@ describe('what a drill says', () => {
     drill.setWordList([['AS', 'SAD']]);
     // The drill is set up before its screen, and so before its live region, is drawn.
     const spoken = region();
-    await pass(20);
+    await settle();
     expect(spoken.textContent).toBe('Next: A, left little finger, in AS');
 
     await drill.typeHandler('A');
-    await pass(20);
+    await settle();
     expect(spoken.textContent).toBe('Next: S, left ring finger, in AS');
     await drill.typeHandler('S');
-    await pass(20);
+    await settle();
     expect(spoken.textContent).toBe('AS done. Next: S, left ring finger, in SAD');
     await drill.typeHandler('X');
-    await pass(20);
+    await settle();
     expect(spoken.textContent).toBe('Wrong key');
   });
 
@@ -50,17 +53,17 @@ describe('what a drill says', () => {
     const spoken = region();
     const drill = new KeyDrillController(harness.crash, harness.sound, harness.judge);
     drill.setList(['F', 'J']);
-    await pass(20);
+    await settle();
     expect(spoken.textContent).toBe('Next: F, left index finger');
     await drill.typeHandler('F');
     await drill.typeHandler('J');
-    await pass(20);
+    await settle();
     expect(spoken.textContent).toBe('Next: Space, right thumb');
     await drill.typeHandler('X');
-    await pass(20);
+    await settle();
     expect(spoken.textContent).toBe('Wrong key');
     await drill.typeHandler('X');
-    await pass(20);
+    await settle();
     // The same words again are a change, so they are heard again.
     expect(spoken.textContent).toBe('Wrong key\u00a0');
   });
@@ -87,28 +90,33 @@ describe('what a drill says', () => {
     const spoken = region();
     const drill = open(harness);
     await drill.typeHandler('x');
-    await pass(20);
+    await settle();
     expect(spoken.textContent).toBe('Wrong key');
     expect(harness.sound.play).toHaveBeenCalledOnce();
   });
 
-  it('writes only the latest line, once a frame', async () => {
+  it('writes only the latest line, however quickly the keys come', async () => {
     const harness = drillHarness(1);
     const spoken = region();
     const drill = new WordDrillController(harness.crash, harness.sound, harness.judge);
     drill.setWordList([['ASDF']]);
-    await pass(20);
+    await settle();
     const writes: string[] = [];
     new MutationObserver(() => writes.push(spoken.textContent)).observe(spoken, {
       childList: true,
     });
-    // A burst of four keys within one frame, then a miss in the next frame.
+    // A burst of four keys within one frame, then a miss in the next frame: one line, the last.
     for (const key of ['A', 'S', 'X', 'D']) await drill.typeHandler(key);
     await pass(16);
     await drill.typeHandler('X');
-    await pass(16);
+    await settle();
     await Promise.resolve();
-    expect(writes).toEqual(['Next: F, left index finger, in ASDF', 'Wrong key']);
+    expect(writes).toEqual(['Wrong key']);
+    // A key on its own is said on its own, even the same line again.
+    await drill.typeHandler('X');
+    await settle();
+    await Promise.resolve();
+    expect(writes).toEqual(['Wrong key', 'Wrong key\u00a0']);
   });
 
   it('says nothing once its drill has gone', async () => {

@@ -5,10 +5,9 @@ import { keyName } from '../keyboard/spaceBar';
 
 /**
  * What a drill says to assistive technology, through one polite live region: the next key
- * and its finger, a word's state, a miss. Only the latest line is written, in the task after the
- * frame that shows the key (its layout kept out of that frame): a key costs a string, and a
- * burst of keys one line. (Holding lines back longer, by a timer or frame after frame, was
- * measured to cost most keys a frame.)
+ * and its finger, a word's state, a miss. Only the latest line is written, after the frame that
+ * shows the key (its layout kept out of that frame): a key costs a string, and keys in quick
+ * succession one line.
  */
 export class DrillSpeech {
   #region: HTMLElement | null = null;

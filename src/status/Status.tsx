@@ -12,7 +12,7 @@ import { StatusEnum } from './StatusEnum';
  */
 export function Status({ label, id }: { label: string; id: StatusEnum }) {
   const controller = StatusController.to;
-  // The figures need not be in the key's own frame: they follow in the task after it.
+  // The figures need not be in the key's own frame: they follow after it.
   const value = useAnnouncementDrawing<HTMLParagraphElement>(
     controller,
     id,

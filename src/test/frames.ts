@@ -1,23 +1,15 @@
 import { act } from '@testing-library/react';
+import { riderWait } from '../core/frame';
 
 /**
- * Lets the views that draw themselves at the next frame do so, and those that draw in the task
- * after it: a message posted from the frame, then one more, comes after the page's own.
+ * Lets the views that draw themselves at the next frame do so, and those that wait after it
+ * for a frame to ride with, which come in one of their own when none does.
  */
 export function nextFrame(): Promise<void> {
   return act(
     () =>
       new Promise<void>((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          let hops = 0;
-          channel.port1.onmessage = () => {
-            if (++hops < 2) return channel.port2.postMessage(null);
-            channel.port1.close();
-            resolve();
-          };
-          channel.port2.postMessage(null);
-        }),
+        requestAnimationFrame(() => setTimeout(() => resolve(), riderWait + 1)),
       ),
   );
 }

@@ -32,7 +32,7 @@ export function FingerIndicator() {
       element.style.backgroundImage = `url("${assetUrl(fingerImage)}")`;
       element.setAttribute('aria-label', `Hand: ${fingerNames.get(fingerImage) ?? 'no finger'}`);
     },
-    // The lit key is what the key's frame must show; the hand follows in the task after it.
+    // The lit key is what the key's frame must show; the hand follows after it.
     afterFrame,
   );
   return <div ref={box} className="finger-indicator" role="img" aria-label="Hand" />;
