@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import './drills.css';
-import { drawText } from '../core/drawText';
 import { readAfterDrawing } from '../core/frame';
 import type { TypedText } from './judge/TypedText';
+import { TypedRuns, caretBox, drawRuns } from './typedRuns';
 
 /** Texts up to this long are shown whole. */
 const shownWhole = 2400;
@@ -37,37 +37,18 @@ export function shownRange(starts: number[], length: number, cursor: number): [n
 const startsOf = new WeakMap<Element, { text: string; starts: number[] }>();
 
 /**
- * The caret, on the character to type next: a highlight, which the browser paints over the text
- * with no box of its own and no layout. Where the API is missing the text shows no caret.
- */
-const caret =
-  typeof Highlight === 'function' && globalThis.CSS?.highlights ? new Highlight() : undefined;
-if (caret) CSS.highlights.set('zk-caret', caret);
-
-function drawCaret(failure: Element, pending: Element): void {
-  if (!caret) return;
-  const run = failure.firstChild instanceof Text && failure.firstChild.length ? failure : pending;
-  const text = run.firstChild;
-  caret.clear();
-  if (!(text instanceof Text) || text.length === 0) return;
-  caret.add(
-    new StaticRange({ startContainer: text, startOffset: 0, endContainer: text, endOffset: 1 }),
-  );
-}
-
-/**
  * Draws one typed text in three runs: right in black, the missed character red and underlined,
  * the rest grey; and, when it is the text being typed (`current`), the caret on the next
- * character. Called at every key, outside React's render.
+ * character, a highlight painted with no box of its own. Called at every key, outside React's
+ * render.
  */
 export function drawParagraph(
   element: Element,
   typed: (TypedText & { text: string }) | undefined,
   current = true,
 ) {
-  const [success, failure, pending] = element.children;
   if (!typed) {
-    for (const run of [success, failure, pending]) drawText(run, '');
+    drawRuns(element, '', '', '');
     return;
   }
   const { text, successText, failureText, pendingText } = typed;
@@ -78,10 +59,13 @@ export function drawParagraph(
   }
   const [from, to] = shownRange(known.starts, text.length, successText.length);
   const pendingFrom = successText.length + failureText.length;
-  drawText(success, successText.slice(from));
-  drawText(failure, failureText);
-  drawText(pending, pendingText.slice(0, Math.max(0, to - pendingFrom)));
-  if (current) drawCaret(failure, pending);
+  drawRuns(
+    element,
+    successText.slice(from),
+    failureText,
+    pendingText.slice(0, Math.max(0, to - pendingFrom)),
+    current,
+  );
 }
 
 /**
@@ -89,9 +73,7 @@ export function drawParagraph(
  * line below the top, under the line just typed, leaving the most of what follows in view.
  */
 function revealCaret(frame: Element): void {
-  const [, failure, pending] = frame.children;
-  // A run's first box is the line it starts on, where the caret is.
-  const line = (failure.textContent ? failure : pending).getClientRects()[0];
+  const line = caretBox(frame);
   if (!line) return;
   const view = frame.getBoundingClientRect();
   if (line.top >= view.top && line.bottom <= view.bottom) return;
@@ -124,9 +106,7 @@ export function ParagraphDrill({
 }) {
   return (
     <div ref={ref} className="paragraph-drill">
-      <span className="success" />
-      <span className="failure" />
-      <span className="pending" />
+      <TypedRuns />
       {children}
     </div>
   );

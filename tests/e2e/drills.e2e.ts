@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { collectProblems, homeRow, openLesson, practiceLessons, seedContent } from './fixtures';
+import {
+  collectProblems,
+  homeRow,
+  openLesson,
+  practiceLessons,
+  seedContent,
+  typedRuns,
+} from './fixtures';
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
@@ -93,7 +100,13 @@ test('a sentence drill needs Shift for capitals and Enter between sentences', as
   await page.keyboard.press('x'); // only starts the countdown
   await page.keyboard.press('a'); // a small letter where a capital is due
   const first = page.locator('[data-sentence="0"]');
-  await expect(first.locator('span').nth(1)).toHaveText('A');
+  await expect
+    .poll(() => typedRuns(first))
+    .toEqual({
+      success: '',
+      failure: 'A',
+      pending: ' lad.',
+    });
   await page.keyboard.press('Shift+A');
   await page.keyboard.type(' lad.');
   await page.keyboard.press('Enter');

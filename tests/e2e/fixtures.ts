@@ -1,4 +1,4 @@
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { writeContent } from '../../scripts/contentDatabase.mjs';
 import { LessonEnum } from '../../src/content/schema/LessonEnum';
 import { keyOfCharacter, layouts, type LayoutId } from '../../src/layouts/characters';
@@ -63,6 +63,23 @@ export async function openLesson(page: Page, course: string, lesson: string) {
 }
 
 /** Collects console errors and uncaught exceptions of the page. */
+/**
+ * A drawn text's three runs — typed right, the missed character, the rest — from its one text
+ * and the highlight ranges' lengths it records.
+ */
+export function typedRuns(text: Locator) {
+  return text.locator('.runs').evaluate((run: HTMLElement) => {
+    const all = run.textContent ?? '';
+    const typed = Number(run.dataset.typed ?? 0);
+    const next = typed + Number(run.dataset.missed ?? 0);
+    return {
+      success: all.slice(0, typed),
+      failure: all.slice(typed, next),
+      pending: all.slice(next),
+    };
+  });
+}
+
 export function collectProblems(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { layouts, unshiftedOf } from '../../src/layouts/characters';
-import { collectProblems } from './fixtures';
+import { collectProblems, typedRuns } from './fixtures';
 
 /** The keyboard reports a French layout from the first page on. */
 async function withFrenchKeyboard(page: Page) {
@@ -115,12 +115,12 @@ for (const [name, viewport] of sizes) {
         'Press Enter at the end of each line',
       );
       await page.locator('.hardware-keys').last().waitFor();
-      const first = await sentenceDrill.locator('[data-sentence="0"] .pending').textContent();
-      expect(await caret(page)).toEqual({ count: 1, character: first![0] });
+      const { pending: first } = await typedRuns(sentenceDrill.locator('[data-sentence="0"]'));
+      expect(await caret(page)).toEqual({ count: 1, character: first[0] });
       // The first key only starts the drill; the next ones type.
       await page.keyboard.press('q');
-      await page.keyboard.type(first!.slice(0, 2));
-      await expect.poll(() => caret(page)).toEqual({ count: 1, character: first![2] });
+      await page.keyboard.type(first.slice(0, 2));
+      await expect.poll(() => caret(page)).toEqual({ count: 1, character: first[2] });
       await sentenceDrill.getByRole('button', { name: 'Leave the lesson' }).click();
       await expect(page.locator('[data-route="/lessonScreen"]')).toBeVisible();
       await expect(page.getByText('Score Board')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { LessonEnum } from '../../src/content/schema/LessonEnum';
-import { homeRow, lesson, openLesson, seedContent } from './fixtures';
+import { homeRow, lesson, openLesson, seedContent, typedRuns } from './fixtures';
 
 test('on a phone held sideways, the sentence being typed stays on screen to the last', async ({
   page,
@@ -26,7 +26,7 @@ test('on a phone held sideways, the sentence being typed stays on screen to the 
     const current = page.locator(`[data-sentence="${index}"]`);
     await expect(current).toBeInViewport();
     await page.keyboard.type(sentence.slice(0, -1));
-    await expect(current.locator('.pending')).toHaveText('.');
+    await expect.poll(async () => (await typedRuns(current)).pending).toBe('.');
     await expect(current).toBeInViewport({ ratio: 1 });
     // The last sentence's last key ends the drill.
     await page.keyboard.type('.');

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import '../drills.css';
-import { drawText } from '../../core/drawText';
 import { useObservableDrawing } from '../../core/react';
 import { DrillLayout } from '../DrillLayout';
+import { TypedRuns, drawRuns } from '../typedRuns';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
 import { WordDrillController } from './WordDrillController';
 import type { WordDrillScreenState } from './WordDrillScreenState';
@@ -21,10 +21,7 @@ function drawWord(box: HTMLElement, word: WordDrillViewModel | undefined): void 
   if (drawnWords.get(box) === shown) return;
   drawnWords.set(box, shown);
   box.style.visibility = word ? '' : 'hidden';
-  const [success, failure, pending] = box.children;
-  drawText(success, word?.successText ?? '');
-  drawText(failure, word?.failureText ?? '');
-  drawText(pending, word?.pendingText ?? '');
+  drawRuns(box, word?.successText ?? '', word?.failureText ?? '', word?.pendingText ?? '');
   box.dataset.word = word ? word.successText + word.failureText + word.pendingText : '';
   box.dataset.state = word?.state ?? '';
 }
@@ -42,9 +39,7 @@ function WordDrillKeyRow({ first, second }: { first: number; second: number }) {
     <div ref={row} className="word-row">
       {[first, second].map((position) => (
         <div key={position} className="word-drill-key">
-          <span className="success" />
-          <span className="failure" />
-          <span className="pending" />
+          <TypedRuns />
         </div>
       ))}
     </div>
