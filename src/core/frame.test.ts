@@ -40,31 +40,36 @@ describe('the page frame', () => {
     expect(order).toEqual(['read', 'key']);
   });
 
-  it('draws what need not be in a key’s frame with the next key’s frame, or on its own when none comes', () => {
+  it('draws what need not be in a key’s frame right after it, or while keys come quickly with the next key’s frame', () => {
     const order: string[] = [];
     const hand = () => order.push('hand');
     const key = () => order.push('key');
-    afterFrame(hand);
-    afterFrame(hand);
-    drawInFrame(key);
-    vi.advanceTimersToNextFrame();
-    // The key's frame shows the key alone.
+    const press = () => {
+      afterFrame(hand);
+      afterFrame(hand);
+      drawInFrame(key);
+      vi.advanceTimersToNextFrame();
+    };
+    // After a pause: the key's frame shows the key alone, the hand follows in the next task.
+    vi.advanceTimersByTime(1000);
+    press();
     expect(order).toEqual(['key']);
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['key', 'hand']);
 
-    // A key soon after: the hand, asked for again, rides with its frame, once, before its readings.
-    afterFrame(hand);
-    drawInFrame(key);
-    readAfterDrawing(() => order.push('read'));
-    vi.advanceTimersToNextFrame();
-    expect(order).toEqual(['key', 'key', 'hand', 'read']);
-    vi.advanceTimersByTime(riderWait * 2);
-    expect(order).toEqual(['key', 'key', 'hand', 'read']);
-
-    // No key after: the hand comes on its own once the wait is over.
+    // Keys a frame apart: the hand waits, and rides with the next key's frame, once, before its
+    // readings.
     order.length = 0;
-    afterFrame(hand);
-    drawInFrame(key);
-    vi.advanceTimersToNextFrame();
+    press();
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['key']);
+    readAfterDrawing(() => order.push('read'));
+    press();
+    expect(order).toEqual(['key', 'key', 'hand', 'read']);
+
+    // No key after the last: its hand comes on its own once the wait is over.
+    order.length = 0;
+    press();
     vi.advanceTimersByTime(riderWait - 20);
     expect(order).toEqual(['key']);
     vi.advanceTimersByTime(20);
