@@ -40,36 +40,31 @@ describe('the page frame', () => {
     expect(order).toEqual(['read', 'key']);
   });
 
-  it('draws what need not be in a key’s frame right after it, or while keys come quickly with the next key’s frame', () => {
+  it('draws what need not be in a key’s frame with the next key’s frame, or on its own when none comes', () => {
     const order: string[] = [];
     const hand = () => order.push('hand');
     const key = () => order.push('key');
-    const press = () => {
-      afterFrame(hand);
-      afterFrame(hand);
-      drawInFrame(key);
-      vi.advanceTimersToNextFrame();
-    };
-    // After a pause: the key's frame shows the key alone, the hand follows in the next task.
-    vi.advanceTimersByTime(1000);
-    press();
+    afterFrame(hand);
+    afterFrame(hand);
+    drawInFrame(key);
+    vi.advanceTimersToNextFrame();
+    // The key's frame shows the key alone.
     expect(order).toEqual(['key']);
-    vi.advanceTimersByTime(1);
-    expect(order).toEqual(['key', 'hand']);
 
-    // Keys a frame apart: the hand waits, and rides with the next key's frame, once, before its
-    // readings.
-    order.length = 0;
-    press();
-    vi.advanceTimersByTime(1);
-    expect(order).toEqual(['key']);
+    // A key soon after: the hand, asked for again, rides with its frame, once, before its readings.
+    afterFrame(hand);
+    drawInFrame(key);
     readAfterDrawing(() => order.push('read'));
-    press();
+    vi.advanceTimersToNextFrame();
+    expect(order).toEqual(['key', 'key', 'hand', 'read']);
+    vi.advanceTimersByTime(riderWait * 2);
     expect(order).toEqual(['key', 'key', 'hand', 'read']);
 
-    // No key after the last: its hand comes on its own once the wait is over.
+    // No key after: the hand comes on its own once the wait is over.
     order.length = 0;
-    press();
+    afterFrame(hand);
+    drawInFrame(key);
+    vi.advanceTimersToNextFrame();
     vi.advanceTimersByTime(riderWait - 20);
     expect(order).toEqual(['key']);
     vi.advanceTimersByTime(20);

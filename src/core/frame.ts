@@ -10,15 +10,15 @@ const readings = new Set<() => void>();
 const afterwards = new Set<() => void>();
 let frame = 0;
 let waiting: ReturnType<typeof setTimeout> | undefined;
-let lastDrawn = -Infinity;
 
 /**
- * How long what need not be in a key's frame waits, when keys come quickly, for the next key's
- * frame to ride with, before it is drawn on its own. Every frame costs a slow tablet about 6 ms
- * however little it draws: at 30 keys a second, a frame of its own after each key left it no
- * time for the keys themselves. After a pause it is drawn at once, well before the next key.
+ * How long what need not be in a key's frame waits for the next key's frame to ride with: two
+ * frames. Every frame costs a slow tablet about 6 ms however little it draws; at 30 keys a
+ * second, a frame of its own after each key left it no time for the keys themselves. Drawn
+ * later, it still shares the frame of a key that comes within three, and after a pause it is on
+ * screen in the third frame, well before the next key.
  */
-export const riderWait = 50;
+export const riderWait = 34;
 
 function runAll(jobs: Set<() => void>): void {
   // A job queued while the frame runs (a drawing that wakes another) still runs in it.
@@ -41,17 +41,13 @@ function runWaiting(): void {
   runAll(afterwards);
 }
 
-function runFrame(now: number): void {
+function runFrame(): void {
   frame = 0;
-  // Keys come quickly when this frame draws soon after the last that drew.
-  const quick = drawings.size > 0 && now - lastDrawn < riderWait;
-  if (drawings.size > 0) lastDrawn = now;
   runAll(drawings);
   // What has waited through a frame already rides with this one, before the readings.
   if (waiting !== undefined) runWaiting();
   runAll(readings);
-  if (afterwards.size > 0 && waiting === undefined)
-    waiting = setTimeout(runWaiting, quick ? riderWait : 0);
+  if (afterwards.size > 0 && waiting === undefined) waiting = setTimeout(runWaiting, riderWait);
 }
 
 function schedule(jobs: Set<() => void>, job: () => void): () => void {
@@ -70,8 +66,8 @@ export const readAfterDrawing = (read: () => void) => schedule(readings, read);
 
 /**
  * Runs `job` after the coming frame, for what a key changes that the learner need not see in the
- * key's own frame (the hand, the figures, what a screen reader says): in a task right after it,
- * or, while keys come less than `riderWait` ms apart, with the next key's frame (at the latest
- * `riderWait` ms on). However many keys ask before then, it runs once, on the latest state.
+ * key's own frame (the hand, the figures, what a screen reader says): in the next key's frame
+ * when keys come quickly, else in a frame of its own `riderWait` ms later. However many keys ask
+ * before then, it runs once, on the latest state.
  */
 export const afterFrame = (job: () => void) => schedule(afterwards, job);

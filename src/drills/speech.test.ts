@@ -95,7 +95,7 @@ describe('what a drill says', () => {
     expect(harness.sound.play).toHaveBeenCalledOnce();
   });
 
-  it('writes only the latest line, once for a burst of keys', async () => {
+  it('writes only the latest line, however quickly the keys come', async () => {
     const harness = drillHarness(1);
     const spoken = region();
     const drill = new WordDrillController(harness.crash, harness.sound, harness.judge);
@@ -105,16 +105,18 @@ describe('what a drill says', () => {
     new MutationObserver(() => writes.push(spoken.textContent)).observe(spoken, {
       childList: true,
     });
-    // A burst of four keys within one frame, then a miss in the next frame, then one more.
+    // A burst of four keys within one frame, then a miss in the next frame: one line, the last.
     for (const key of ['A', 'S', 'X', 'D']) await drill.typeHandler(key);
     await pass(16);
     await drill.typeHandler('X');
     await settle();
+    await Promise.resolve();
+    expect(writes).toEqual(['Wrong key']);
+    // A key on its own is said on its own, even the same line again.
     await drill.typeHandler('X');
     await settle();
     await Promise.resolve();
-    // The same line again is still a change the reader hears.
-    expect(writes).toEqual(['Next: F, left index finger, in ASDF', 'Wrong key', 'Wrong key\u00a0']);
+    expect(writes).toEqual(['Wrong key', 'Wrong key\u00a0']);
   });
 
   it('says nothing once its drill has gone', async () => {
