@@ -80,4 +80,12 @@ describe('typed runs', () => {
     runs.drawRuns(first, '', '', '');
     expect(covered(highlights)).toEqual({ 'zk-typed': ['fall'], 'zk-missed': [], 'zk-caret': [] });
   });
+
+  it('lets go of a text’s ranges when it goes, so that no drill left behind is held', async () => {
+    const { runs, highlights } = await withHighlights();
+    const drawn = render(<runs.TypedRuns />);
+    runs.drawRuns(drawn.container, 'as', 'k', ' dad', true);
+    drawn.unmount();
+    expect(covered(highlights)).toEqual({ 'zk-typed': [], 'zk-missed': [], 'zk-caret': [] });
+  });
 });

@@ -19,8 +19,16 @@ const highlights = ranged
   ? { typed: named('zk-typed'), missed: named('zk-missed'), caret: named('zk-caret', 1) }
   : undefined;
 
-/** The ranges each drawn text holds in the highlights, to be taken out at its next drawing. */
+/** The ranges each drawn run holds in the highlights, to be taken out at its next drawing. */
 const drawnRanges = new WeakMap<Element, [Highlight, StaticRange][]>();
+
+function takeOut(run: Element): void {
+  for (const [highlight, range] of drawnRanges.get(run) ?? []) highlight.delete(range);
+  drawnRanges.delete(run);
+}
+
+/** A run that goes takes its ranges with it: they would hold its whole drill in memory. */
+const releasing = (run: HTMLSpanElement | null) => (run ? () => takeOut(run) : undefined);
 
 function span(text: Text, from: number, to: number): StaticRange {
   return new StaticRange({
@@ -34,7 +42,7 @@ function span(text: Text, from: number, to: number): StaticRange {
 /** The element's runs, to be drawn into by `drawRuns`; other children go after them. */
 export function TypedRuns() {
   return ranged ? (
-    <span className="runs" />
+    <span className="runs" ref={releasing} />
   ) : (
     <>
       <span className="success" />
@@ -64,7 +72,7 @@ export function drawRuns(
   }
   const run = element.firstElementChild as HTMLElement;
   drawText(run, success + failure + pending);
-  for (const [highlight, range] of drawnRanges.get(element) ?? []) highlight.delete(range);
+  takeOut(run);
   if (caret) highlights.caret.clear();
   const text = run.firstChild;
   const typed = success.length;
@@ -75,7 +83,7 @@ export function drawRuns(
     if (caret && text.length > typed) ranges.push([highlights.caret, span(text, typed, typed + 1)]);
   }
   for (const [highlight, range] of ranges) highlight.add(range);
-  drawnRanges.set(element, ranges);
+  drawnRanges.set(run, ranges);
   // Read back by tests, as the spans' texts are where there are spans; no rule uses them.
   run.dataset.typed = String(typed);
   run.dataset.missed = String(failure.length);
