@@ -3,6 +3,54 @@
 // published, so that the next good deploy repairs the app without anyone clearing anything.
 (() => {
   const startLimitMs = 10_000;
+
+  // The app's catalogs cannot help when the app does not load: these few texts carry their own.
+  const texts = {
+    en: {
+      loading: 'Loading Zephyrkeys…',
+      failed: 'Zephyrkeys could not be loaded.',
+      slow: 'Zephyrkeys is taking too long to start.',
+      reload: 'Reload',
+    },
+    de: {
+      loading: 'Zephyrkeys wird geladen …',
+      failed: 'Zephyrkeys konnte nicht geladen werden.',
+      slow: 'Zephyrkeys braucht zu lange zum Starten.',
+      reload: 'Neu laden',
+    },
+    fr: {
+      loading: 'Chargement de Zephyrkeys…',
+      failed: 'Impossible de charger Zephyrkeys.',
+      slow: 'Zephyrkeys met trop de temps à démarrer.',
+      reload: 'Recharger',
+    },
+    es: {
+      loading: 'Cargando Zephyrkeys…',
+      failed: 'No se ha podido cargar Zephyrkeys.',
+      slow: 'Zephyrkeys está tardando demasiado en arrancar.',
+      reload: 'Volver a cargar',
+    },
+  };
+  /** The learner's choice of language as the app keeps it, else the browser's first we have. */
+  function language() {
+    let chosen;
+    try {
+      chosen = JSON.parse(localStorage.getItem('language') ?? 'null');
+    } catch {
+      // Storage refused or edited: the browser's languages decide.
+    }
+    if (typeof chosen === 'string' && chosen in texts) return chosen;
+    const codes = (navigator.languages ?? [navigator.language]).map(
+      (tag) => String(tag).toLowerCase().split('-')[0],
+    );
+    return codes.find((code) => code in texts) ?? 'en';
+  }
+  const said = texts[language()];
+  document.addEventListener('DOMContentLoaded', () => {
+    const loading = document.querySelector('[data-boot="loading"]');
+    if (loading) loading.textContent = said.loading;
+  });
+
   // Runs before the page's body exists. The app's first drawing replaces what the body holds.
   const root = () => document.getElementById('root');
   const started = () => !root()?.querySelector('[data-boot]');
@@ -36,7 +84,7 @@
     message.textContent = text;
     const reload = document.createElement('button');
     reload.type = 'button';
-    reload.textContent = 'Reload';
+    reload.textContent = said.reload;
     reload.addEventListener('click', () =>
       moveToNewerVersion().then((moved) => moved || location.reload()),
     );
@@ -65,10 +113,10 @@
         failed instanceof HTMLScriptElement ||
         failed instanceof HTMLLinkElement
       ) {
-        stuck('Zephyrkeys could not be loaded.');
+        stuck(said.failed);
       }
     },
     true,
   );
-  setTimeout(() => stuck('Zephyrkeys is taking too long to start.'), startLimitMs);
+  setTimeout(() => stuck(said.slow), startLimitMs);
 })();

@@ -3,9 +3,11 @@ import Visibility from '@mui/icons-material/Visibility';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { useAnnouncement } from '../core/react';
+import { useMessages } from '../language/useMessages';
 import type { PasswordFormController } from './accountControllers';
 import type { FieldErrors, FormField } from './fieldErrors';
 import { InputForm } from './forms';
+import { accountMessages } from './messages';
 
 /** A white page: the heading in the upper quarter, the form below it, scrolling when short of room. */
 export function AccountLayout({
@@ -59,12 +61,9 @@ export function AccountLayout({
 
 /** The eye while the password is hidden, the password dots while it shows. */
 function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
+  const t = useMessages(accountMessages);
   return (
-    <IconButton
-      aria-label={hidden ? 'Show password' : 'Hide password'}
-      onClick={onToggle}
-      edge="end"
-    >
+    <IconButton aria-label={hidden ? t.showPassword : t.hidePassword} onClick={onToggle} edge="end">
       {hidden ? <Visibility /> : <Password />}
     </IconButton>
   );
@@ -90,10 +89,11 @@ export function PasswordField({
   onChange?: () => void;
 }) {
   useAnnouncement(controller);
+  const t = useMessages(accountMessages);
   const hidden = controller.state.value.isPasswordHidden;
   return (
     <InputForm
-      hint="Password"
+      hint={t.password}
       kind={kind}
       obscure={hidden}
       error={error}
@@ -125,10 +125,11 @@ export function EmailField({
   error?: string;
   onEdited: () => void;
 }) {
+  const t = useMessages(accountMessages);
   return (
     <InputForm
       key="email"
-      hint="Email"
+      hint={t.email}
       kind="email"
       error={error}
       onChange={(text) => {

@@ -1,22 +1,25 @@
 import { useEffect } from 'react';
 import { Routes } from '../app/routeNames';
+import { useMessages } from '../language/useMessages';
 import { AccountLayout, EmailField, PasswordField, useFieldErrors } from './AccountLayout';
 import type { RegisterScreenState } from './AccountScreenState';
 import { FormButton, FormTextButton, InputForm } from './forms';
+import { accountMessages } from './messages';
 
 export function RegisterScreen({ state }: { state: RegisterScreenState }) {
   const { controller } = state;
   const { errors, show, edited } = useFieldErrors();
+  const t = useMessages(accountMessages);
   useEffect(() => state.install(controller.state.value, state.signedIn, show));
   return (
     <AccountLayout
-      lead="Become a member with"
-      title="Registration"
+      lead={t.registerLead}
+      title={t.registerTitle}
       onSubmit={() => controller.registerUser()}
     >
       <InputForm
         key="name"
-        hint="Name"
+        hint={t.name}
         kind="name"
         onChange={(text) => controller.updateName(text)}
       />
@@ -29,11 +32,15 @@ export function RegisterScreen({ state }: { state: RegisterScreenState }) {
         controller={controller}
         kind="new-password"
         error={errors.password}
-        help="At least 8 characters, not a common password."
+        help={t.passwordHelp}
         onChange={edited('password')}
       />
-      <FormButton label="Register" />
-      <FormTextButton prompt="I have an account." action="Login" onTap={state.open(Routes.login)} />
+      <FormButton label={t.registerButton} />
+      <FormTextButton
+        prompt={t.haveAccount}
+        action={t.loginLink}
+        onTap={state.open(Routes.login)}
+      />
     </AccountLayout>
   );
 }

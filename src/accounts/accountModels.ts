@@ -1,4 +1,6 @@
 import { AuthError } from '../platform/auth/types';
+import { authErrorText } from './authErrorText';
+import { accountMessages } from './messages';
 import type { UserRepository } from './UserRepository';
 
 /** What the account screens install each time they are drawn. */
@@ -12,8 +14,8 @@ export interface AccountCallbacks {
 
 /**
  * Runs an account operation with the loading callbacks around it. An authentication error
- * ends the loading and reports the service's message; any other failure ends the loading too
- * (the dialog must never stay open), is shown as it is, and passed on.
+ * ends the loading and reports the service's message in the language shown; any other failure
+ * ends the loading too (the dialog must never stay open), is shown as it is, and passed on.
  */
 async function withLoading<T>(
   model: AccountCallbacks,
@@ -29,7 +31,7 @@ async function withLoading<T>(
     model.onLoading?.(false);
     if (error instanceof AuthError) model.onRefused?.(error);
     if (error instanceof AuthError && (error.message || reportMissingMessage)) {
-      model.onError?.(error.message || undefined);
+      model.onError?.(authErrorText(error) || undefined);
       return;
     }
     if (error instanceof AuthError) return;
@@ -58,7 +60,7 @@ export class LoginModel implements AccountCallbacks {
       () => {
         // The next Login screen opens with empty fields; kept here, they would sign in unseen.
         this.email = this.password = undefined;
-        this.onSuccess?.('User Authenticated successfully !');
+        this.onSuccess?.(accountMessages.get().signedIn);
       },
     );
   }
@@ -68,11 +70,11 @@ export class LoginModel implements AccountCallbacks {
     try {
       await this.userRepository.signWithGoogle();
     } catch (error) {
-      if (error instanceof AuthError && error.message) this.onError?.(error.message);
+      if (error instanceof AuthError && error.message) this.onError?.(authErrorText(error));
       if (error instanceof AuthError) return;
       throw error;
     }
-    this.onSuccess?.('User Authenticated successfully !');
+    this.onSuccess?.(accountMessages.get().signedIn);
   }
 }
 
@@ -91,7 +93,7 @@ export class RegisterModel implements AccountCallbacks {
     return withLoading(
       this,
       () => this.userRepository.register(this.email ?? '', this.password ?? '', this.name ?? ''),
-      () => this.onSuccess?.('User Created Successfully !'),
+      () => this.onSuccess?.(accountMessages.get().registered),
     );
   }
 }
@@ -109,7 +111,7 @@ export class ResetPasswordModel implements AccountCallbacks {
     return withLoading(
       this,
       () => this.userRepository.sendResetPassword(this.email ?? ''),
-      () => this.onSuccess?.('password reset mail send to your register email.'),
+      () => this.onSuccess?.(accountMessages.get().resetMailSent),
       true,
     );
   }

@@ -1,4 +1,6 @@
 import type { AuthError } from '../platform/auth/types';
+import { authErrorText } from './authErrorText';
+import { accountMessages } from './messages';
 
 export type FormField = 'email' | 'password';
 export type FieldErrors = Partial<Record<FormField, string>>;
@@ -15,10 +17,10 @@ const fieldOfCode: Record<string, FormField> = {
   'auth/wrong-password': 'password',
 };
 
-const emptyTexts: Record<FormField, string> = {
-  email: 'Enter your email address.',
-  password: 'Enter a password.',
-};
+function emptyText(field: FormField): string {
+  const t = accountMessages.get();
+  return field === 'email' ? t.enterEmail : t.enterPassword;
+}
 
 /**
  * What each field of a refused form says beside it: an empty field that it is empty, whatever
@@ -28,8 +30,8 @@ const emptyTexts: Record<FormField, string> = {
 export function fieldErrorsOf(error: AuthError, typed: Partial<Record<FormField, string>>) {
   const errors: FieldErrors = {};
   for (const field of Object.keys(typed) as FormField[])
-    if (!typed[field]) errors[field] = emptyTexts[field];
+    if (!typed[field]) errors[field] = emptyText(field);
   const field = error.code === undefined ? undefined : fieldOfCode[error.code];
-  if (field && !errors[field] && error.message) errors[field] = error.message;
+  if (field && !errors[field] && error.message) errors[field] = authErrorText(error);
   return errors;
 }

@@ -2,6 +2,8 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Google from '@mui/icons-material/Google';
 import { Box, ButtonBase, InputBase, Link, Typography } from '@mui/material';
 import { useId, type ReactNode } from 'react';
+import { useMessages } from '../language/useMessages';
+import { accountMessages } from './messages';
 
 interface InputFormProps {
   hint: string;
@@ -128,6 +130,7 @@ export function FormTextButton({
 }
 
 export function GoogleFormButton({ onTap }: { onTap: () => void }) {
+  const t = useMessages(accountMessages);
   return (
     <ButtonBase
       onClick={onTap}
@@ -146,7 +149,7 @@ export function GoogleFormButton({ onTap }: { onTap: () => void }) {
       }}
     >
       <Google />
-      Google Login
+      {t.googleLogin}
     </ButtonBase>
   );
 }

@@ -2,6 +2,8 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { AdSample } from '../components/AdSample';
 import type { Ad } from '../platform/ads/types';
+import { useMessages } from '../language/useMessages';
+import { adMessages } from './messages';
 
 /** A loaded ad, or the placeholder in its place. */
 export function AdSlot({
@@ -14,6 +16,7 @@ export function AdSlot({
   height: number;
 }) {
   const creative = loaded ? ad?.creative : undefined;
+  const t = useMessages(adMessages);
   useEffect(() => {
     if (creative) ad?.recordImpression();
   }, [ad, creative]);
@@ -42,7 +45,7 @@ export function AdSlot({
       />
       <Box sx={{ flex: 1 }}>
         <Typography variant="caption" color="text.secondary">
-          Ad
+          {t.ad}
         </Typography>
         <Typography sx={{ fontWeight: 700 }}>{creative.headline}</Typography>
         <Typography variant="body2" color="text.secondary">

@@ -1,7 +1,10 @@
 import { Box, Typography } from '@mui/material';
+import { useMessages } from '../language/useMessages';
+import { componentsMessages } from './messages';
 
 /** Holds an advertisement's place while none is loaded. */
 export function AdSample({ height = 60 }: { height?: number }) {
+  const t = useMessages(componentsMessages);
   return (
     <Box
       data-testid="ad-sample"
@@ -15,7 +18,7 @@ export function AdSample({ height = 60 }: { height?: number }) {
         color: 'text.secondary',
       }}
     >
-      <Typography variant="caption">AD</Typography>
+      <Typography variant="caption">{t.adSample}</Typography>
     </Box>
   );
 }

@@ -8,6 +8,8 @@ import {
 } from '@mui/material';
 import type { DialogState } from '../core/Navigator';
 import { useNavigator } from '../core/react';
+import { useMessages } from '../language/useMessages';
+import { componentsMessages } from './messages';
 
 /** What a confirmation asks, and the words of the button that does it. */
 export interface Confirmation {
@@ -20,6 +22,7 @@ export interface Confirmation {
 export function ConfirmDialog({ state }: { state: DialogState }) {
   const navigator = useNavigator();
   const { title, text, confirm } = state.owner as Confirmation;
+  const t = useMessages(componentsMessages);
   return (
     <Dialog
       open
@@ -32,7 +35,7 @@ export function ConfirmDialog({ state }: { state: DialogState }) {
         <Typography id="confirm-text">{text}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => navigator.pop(false)}>Cancel</Button>
+        <Button onClick={() => navigator.pop(false)}>{t.cancel}</Button>
         <Button color="error" variant="contained" onClick={() => navigator.pop(true)}>
           {confirm}
         </Button>

@@ -1,6 +1,8 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
+import { useMessages } from '../language/useMessages';
+import { componentsMessages } from './messages';
 
 /**
  * A lesson's bar: the way out, the lesson's title and one line on how it is typed. It has no
@@ -16,6 +18,7 @@ export function LessonBar({
   /** Leaves as Tab does. */
   onLeave: () => void;
 }) {
+  const t = useMessages(componentsMessages);
   return (
     <Box
       sx={{
@@ -28,11 +31,7 @@ export function LessonBar({
         bgcolor: 'var(--zk-ground)',
       }}
     >
-      <IconButton
-        aria-label="Leave the lesson"
-        onClick={onLeave}
-        sx={{ color: 'var(--zk-strong)' }}
-      >
+      <IconButton aria-label={t.leaveLesson} onClick={onLeave} sx={{ color: 'var(--zk-strong)' }}>
         <ArrowBack />
       </IconButton>
       <Box sx={{ minWidth: 0, flex: 1 }}>
@@ -50,7 +49,7 @@ export function LessonBar({
         >
           {instruction}
           <Box component="span" sx={{ ml: 1.5, whiteSpace: 'nowrap' }}>
-            Tab: leave
+            {t.tabLeaves}
           </Box>
         </Typography>
       </Box>

@@ -1,4 +1,6 @@
 import { Component, type ReactNode } from 'react';
+import { useMessages } from '../language/useMessages';
+import { componentsMessages } from './messages';
 import './fallback.css';
 
 interface Props {
@@ -20,15 +22,21 @@ export class LoadFailureBoundary extends Component<Props, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div role="alert" className="fallback" data-page={this.props.page ? '' : undefined}>
-        <div>
-          <p>This part of Zephyrkeys could not be loaded.</p>
-          <button type="button" onClick={() => window.location.reload()}>
-            Reload
-          </button>
-        </div>
-      </div>
-    );
+    return <LoadFailure page={this.props.page} />;
   }
+}
+
+/** A function of its own, as a class cannot take the texts' hook. */
+function LoadFailure({ page }: { page?: boolean }) {
+  const t = useMessages(componentsMessages);
+  return (
+    <div role="alert" className="fallback" data-page={page ? '' : undefined}>
+      <div>
+        <p>{t.loadFailed}</p>
+        <button type="button" onClick={() => window.location.reload()}>
+          {t.reload}
+        </button>
+      </div>
+    </div>
+  );
 }

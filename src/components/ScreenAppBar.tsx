@@ -2,6 +2,8 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../core/react';
+import { useMessages } from '../language/useMessages';
+import { componentsMessages } from './messages';
 
 /** A top bar whose back arrow closes the screen; `actions` stand at its end. */
 export function ScreenAppBar({
@@ -17,6 +19,7 @@ export function ScreenAppBar({
   actions?: ReactNode;
 }) {
   const navigator = useNavigator();
+  const t = useMessages(componentsMessages);
   return (
     <AppBar
       position="static"
@@ -25,7 +28,12 @@ export function ScreenAppBar({
       sx={plain ? { bgcolor: 'var(--zk-ground)', color: 'var(--zk-strong)' } : undefined}
     >
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label={t.back}
+          onClick={() => navigator.pop()}
+        >
           <ArrowBack />
         </IconButton>
         <Typography

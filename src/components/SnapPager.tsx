@@ -1,5 +1,7 @@
 import { Box } from '@mui/material';
 import { useRef, type KeyboardEvent, type ReactNode, type Ref } from 'react';
+import { useMessages } from '../language/useMessages';
+import { componentsMessages } from './messages';
 
 interface PagerProps {
   /** One element a page, in order. */
@@ -27,13 +29,16 @@ const pageSteps: Readonly<Record<string, number>> = {
   PageDown: 1,
 };
 
-const pageLabel = (index: number, count: number) => `Page ${index + 1} of ${count}`;
+type Texts = ReturnType<typeof componentsMessages.get>;
+
+const pageLabel = (t: Texts, index: number, count: number) => t.page({ page: index + 1, count });
 
 /**
  * Full-width pages side by side, swiped and snapping into place; with the focus, the arrows
  * and Page Up/Down move a page.
  */
 export function SnapPager({ pages, onPage, testId, label, place, ref }: PagerProps) {
+  const t = useMessages(componentsMessages);
   const current = useRef(0);
   // The page the keys are taking the pager to: a second key before the first's scroll ends
   // goes one further.
@@ -75,7 +80,7 @@ export function SnapPager({ pages, onPage, testId, label, place, ref }: PagerPro
         <Box
           key={index}
           role="group"
-          aria-label={pageLabel(index, pages.length)}
+          aria-label={pageLabel(t, index, pages.length)}
           sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', boxSizing: 'border-box' }}
         >
           {page}
@@ -97,13 +102,14 @@ interface DotProps {
 
 /** One of the dots under a pager, a button to its page; the current page's is filled. */
 export function PageDot({ index, count, current, size, look, onSelect }: DotProps) {
+  const t = useMessages(componentsMessages);
   return (
     <Box
       component="button"
       type="button"
       data-dot={index}
       data-current={current || undefined}
-      aria-label={pageLabel(index, count)}
+      aria-label={pageLabel(t, index, count)}
       aria-current={current ? 'true' : undefined}
       onClick={() => onSelect(index)}
       sx={{

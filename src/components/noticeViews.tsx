@@ -8,14 +8,17 @@ import {
   Typography,
 } from '@mui/material';
 import { dismissNotice, type Notice } from '../app/notices';
+import { useMessages } from '../language/useMessages';
+import { componentsMessages } from './messages';
 
 export function LoaderDialog() {
+  const t = useMessages(componentsMessages);
   return (
-    <Dialog open aria-label="Loading">
+    <Dialog open aria-label={t.loading}>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, px: 2 }}>
           <CircularProgress />
-          <Typography>Loading...</Typography>
+          <Typography>{t.loadingText}</Typography>
         </Box>
       </DialogContent>
     </Dialog>

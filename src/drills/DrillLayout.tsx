@@ -6,6 +6,9 @@ import { instructionOf } from '../content/browse/instructions';
 import { useOrientation } from '../components/useOrientation';
 import { useAnnouncement } from '../core/react';
 import { LessonController } from '../content/browse/LessonController';
+import { drillTitle } from '../history/drillTitle';
+import { useMessages } from '../language/useMessages';
+import { drillsMessages } from './messages';
 import { drillSpeech } from './speech';
 import { StatusController } from '../status/StatusController';
 import { StatusEnum } from '../status/StatusEnum';
@@ -15,12 +18,6 @@ import type { TypedKey } from '../core/typedKeys';
 /** The drill's live region, handed to the drills' speech as it comes and goes. */
 const speechRegion = (region: HTMLDivElement | null) => drillSpeech.attach(region);
 
-const phaseTexts = {
-  waiting: 'Press any key to start',
-  paused: 'Paused — press any key to go on',
-  running: '',
-} as const;
-
 /**
  * Over the status figures, which say nothing yet or stand still: how the drill starts and how
  * it goes on after a pause, clear of the text to type. Redrawn only as that changes.
@@ -28,7 +25,9 @@ const phaseTexts = {
 function PhaseNotice() {
   const status = StatusController.to;
   useAnnouncement(status, StatusEnum.phase);
-  const text = phaseTexts[status.state.value.phase];
+  const t = useMessages(drillsMessages);
+  const phase = status.state.value.phase;
+  const text = phase === 'waiting' ? t.pressToStart : phase === 'paused' ? t.paused : '';
   return (
     <div className="drill-phase" role="status" data-testid="drill-phase" hidden={text === ''}>
       {text}
@@ -60,10 +59,11 @@ export function DrillLayout({
   landscapeShare = 6,
 }: Props) {
   const landscape = useOrientation() === 'landscape';
+  const t = useMessages(drillsMessages);
   const lesson = LessonController.to.state.value.currentLesson;
   const area = empty ? (
     <Box sx={{ height: '100%', display: 'grid', placeItems: 'center', p: 3 }}>
-      <Typography color="text.secondary">This lesson has nothing to practise.</Typography>
+      <Typography color="text.secondary">{t.nothingToPractise}</Typography>
     </Box>
   ) : (
     children(landscape)
@@ -73,7 +73,8 @@ export function DrillLayout({
       <LessonFrame
         landscape={landscape}
         ground="var(--zk-ground)"
-        title={lesson?.title ?? ''}
+        // Read as drawn: a change of language redraws this screen through its own texts.
+        title={lesson ? drillTitle(lesson) : ''}
         instruction={instructionOf(lesson)}
         onLeave={onLeave}
       >

@@ -12,6 +12,7 @@ import { LayoutController } from '../layouts/LayoutController';
 import { KeyboardController } from '../keyboard/KeyboardController';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import type { TypedKey } from '../core/typedKeys';
+import { drillsMessages } from './messages';
 import { drillKeyOf, type DrillInput, type DrillKey, type NamedKey } from './drillKeys';
 
 /** What every drill screen does when it opens, when it is drawn and when it is left. */
@@ -74,7 +75,9 @@ export abstract class DrillScreenState implements ScreenState {
     });
     saved.catch((error: unknown) =>
       showSnackBar(
-        `This result could not be saved: ${error instanceof Error ? error.message : String(error)}`,
+        drillsMessages.get().notSaved({
+          reason: error instanceof Error ? error.message : String(error),
+        }),
       ),
     );
   }

@@ -6,6 +6,7 @@ import { KeyDrillController } from './key/KeyDrillController';
 import { WordDrillController } from './word/WordDrillController';
 import { SentenceDrillController } from './sentence/SentenceDrillController';
 import { ParagraphDrillController } from './paragraph/ParagraphDrillController';
+import { showLanguage } from '../language/i18n';
 
 /** The drill's live region, attached, and what it has been told so far. */
 function region() {
@@ -128,5 +129,44 @@ describe('what a drill says', () => {
     await pass(100);
     expect(spoken.textContent).toBe('');
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('what a drill says in another language', () => {
+  afterEach(async () => {
+    await showLanguage('en');
+  });
+
+  it('says the next key, its finger, its word and a miss in the language shown when it is said', async () => {
+    const harness = drillHarness(1);
+    const spoken = region();
+    const drill = new WordDrillController(harness.crash, harness.sound, harness.judge);
+    drill.setWordList([['AS', 'SAD']]);
+    await showLanguage('de');
+    // Put into words when written: the line asked for in English comes out in German.
+    await settle();
+    expect(spoken.textContent).toBe('Als Nächstes: A, linker kleiner Finger, im Wort AS');
+    await drill.typeHandler('A');
+    await drill.typeHandler('S');
+    await settle();
+    expect(spoken.textContent).toBe(
+      'Wort AS geschafft. Als Nächstes: S, linker Ringfinger, im Wort SAD',
+    );
+    await showLanguage('es');
+    await drill.typeHandler('X');
+    await settle();
+    expect(spoken.textContent).toBe('Tecla incorrecta');
+  });
+
+  it('names the space bar in the language shown', async () => {
+    const harness = drillHarness(1);
+    const spoken = region();
+    await showLanguage('fr');
+    const drill = new KeyDrillController(harness.crash, harness.sound, harness.judge);
+    drill.setList(['F', 'J']);
+    await drill.typeHandler('F');
+    await drill.typeHandler('J');
+    await settle();
+    expect(spoken.textContent).toBe('Ensuite\u00a0: Espace, pouce droit');
   });
 });

@@ -1,51 +1,83 @@
 import { afterFrame } from '../core/frame';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
-import { fingerNames } from '../keyboard/KeyHandler';
-import { keyName } from '../keyboard/spaceBar';
+import { keyboardMessages } from '../keyboard/messages';
+import { fingerNameOf, keyNameOf } from '../keyboard/names';
+import { speechMessages } from './messages';
+
+/** What is to be said: the next key, or a miss. Put into words only when it is written. */
+type Said =
+  | { readonly kind: 'next'; key: string; fingerImage: string; word?: string; done?: string }
+  | { readonly kind: 'wrong' };
+
+const wrong: Said = { kind: 'wrong' };
+
+/** The line for `said`, in the language shown. */
+function lineOf(said: Said): string {
+  const t = speechMessages.get();
+  if (said.kind === 'wrong') return t.wrong;
+  const names = keyboardMessages.get();
+  const key = keyNameOf(names, said.key);
+  const finger = fingerNameOf(names, said.fingerImage);
+  const { word, done } = said;
+  const next =
+    finger && word
+      ? t.nextWithFingerInWord({ key, finger, word })
+      : finger
+        ? t.nextWithFinger({ key, finger })
+        : word
+          ? t.nextInWord({ key, word })
+          : t.next({ key });
+  return done ? t.wordDone({ word: done, next }) : next;
+}
+
+// Held open for good: a store nothing listens to is set up again at each read, and leaves a
+// timer behind; held, a read at each key is the plain value.
+speechMessages.listen(() => undefined);
+keyboardMessages.listen(() => undefined);
 
 /**
  * What a drill says to assistive technology, through one polite live region: the next key
  * and its finger, a word's state, a miss. Only the latest line is written, after the frame that
- * shows the key (its layout kept out of that frame): a key costs a string, and keys in quick
- * succession one line.
+ * shows the key (its layout kept out of that frame): a key costs a small record, put into
+ * words once it is written, and keys in quick succession one line.
  */
 export class DrillSpeech {
   #region: HTMLElement | null = null;
-  #line = '';
+  #said: Said | undefined;
   #takeBack = (): void => undefined;
 
   /** The live region of the drill on screen, which says what was said before it came; null when it goes. */
   attach = (region: HTMLElement | null): void => {
     this.#region = region;
     if (region) {
-      if (this.#line) this.#say(this.#line);
+      if (this.#said) this.#say(this.#said);
       return;
     }
     this.#takeBack();
-    this.#line = '';
+    this.#said = undefined;
   };
 
   /** The key to press next, with the finger the hand picture now shows; in a word drill, its word. */
   next(key: string, word?: string, done?: string): void {
-    const finger = fingerNames.get(FingerIndicatorController.to.state.value.fingerImage);
-    const next = `Next: ${keyName(key)}${finger ? `, ${finger}` : ''}${word ? `, in ${word}` : ''}`;
-    this.#say(done ? `${done} done. ${next}` : next);
+    const { fingerImage } = FingerIndicatorController.to.state.value;
+    this.#say({ kind: 'next', key, fingerImage, word, done });
   }
 
   wrong(): void {
-    this.#say('Wrong key');
+    this.#say(wrong);
   }
 
-  #say(line: string): void {
-    this.#line = line;
+  #say(said: Said): void {
+    this.#said = said;
     if (this.#region) this.#takeBack = afterFrame(this.#write);
   }
 
   #write = (): void => {
     const region = this.#region;
-    if (!region) return;
+    if (!region || !this.#said) return;
+    const line = lineOf(this.#said);
     // The same line again is a new event: a trailing space makes it a change the reader hears.
-    region.textContent = region.textContent === this.#line ? `${this.#line}\u00a0` : this.#line;
+    region.textContent = region.textContent === line ? `${line}\u00a0` : line;
   };
 }
 

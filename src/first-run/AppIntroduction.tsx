@@ -3,6 +3,8 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '../components/assetUrl';
 import { PageDot, SnapPager, showPage } from '../components/SnapPager';
+import { useMessages } from '../language/useMessages';
+import { firstRunMessages } from './messages';
 
 export class IntroductionDataModel {
   constructor(
@@ -23,6 +25,7 @@ interface Props {
 export function AppIntroduction({ pages, onDone, onSkip }: Props) {
   const [current, setCurrent] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
+  const t = useMessages(firstRunMessages);
 
   const _pageHandler = (index: number) => setCurrent(index);
   const forward = () => {
@@ -41,7 +44,7 @@ export function AppIntroduction({ pages, onDone, onSkip }: Props) {
       <SnapPager
         ref={pager}
         testId="introduction-pager"
-        label="Introduction"
+        label={t.introduction}
         onPage={_pageHandler}
         place={{ height: '100%' }}
         pages={pages.map((page) => (
@@ -96,7 +99,7 @@ export function AppIntroduction({ pages, onDone, onSkip }: Props) {
         }}
       >
         <Button onClick={onSkip} sx={{ color: 'white', fontWeight: 700 }}>
-          Skip
+          {t.skip}
         </Button>
         <Box sx={{ display: 'flex', gap: 0.5 }}>
           {pages.map((page, index) => (
@@ -111,7 +114,7 @@ export function AppIntroduction({ pages, onDone, onSkip }: Props) {
             />
           ))}
         </Box>
-        <IconButton aria-label="Next page" onClick={forward} sx={{ color: 'white', fontSize: 40 }}>
+        <IconButton aria-label={t.nextPage} onClick={forward} sx={{ color: 'white', fontSize: 40 }}>
           <ArrowForward fontSize="inherit" />
         </IconButton>
       </Box>

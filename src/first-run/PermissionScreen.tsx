@@ -12,23 +12,22 @@ import {
 import { assetUrl } from '../components/assetUrl';
 import type { DialogState } from '../core/Navigator';
 import { useAnnouncement, useNavigator } from '../core/react';
+import { useMessages } from '../language/useMessages';
+import { firstRunMessages } from './messages';
 import { PermissionEnum } from './PermissionController';
 import type { PermissionScreenState } from './PermissionScreenState';
 
 export function SiteSettingsDialog({ state: _state }: { state: DialogState }) {
   const navigator = useNavigator();
+  const t = useMessages(firstRunMessages);
   return (
     <Dialog open onClose={() => navigator.pop()} aria-labelledby="site-settings">
-      <DialogTitle id="site-settings">Allow notifications</DialogTitle>
+      <DialogTitle id="site-settings">{t.siteSettingsTitle}</DialogTitle>
       <DialogContent>
-        <Typography>
-          Open the site settings of your browser (the icon left of the address, or the browser menu,
-          then Site settings), set Notifications to Allow for this site, come back and tap Grant
-          Now.
-        </Typography>
+        <Typography>{t.siteSettingsSteps({ button: t.grantNow })}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => navigator.pop()}>OK</Button>
+        <Button onClick={() => navigator.pop()}>{t.ok}</Button>
       </DialogActions>
     </Dialog>
   );
@@ -37,6 +36,7 @@ export function SiteSettingsDialog({ state: _state }: { state: DialogState }) {
 function GrantControls({ state }: { state: PermissionScreenState }) {
   useAnnouncement(state.permission, PermissionEnum.changedPermission);
   const granted = state.permission.state.value.isGranted;
+  const t = useMessages(firstRunMessages);
   return (
     <>
       <Button
@@ -51,7 +51,7 @@ function GrantControls({ state }: { state: PermissionScreenState }) {
             : { background: 'linear-gradient(90deg, #7b1fa2, #4527a0)', color: '#fff' }
         }
       >
-        Grant Now
+        {t.grantNow}
       </Button>
       {granted && (
         <Fab
@@ -60,7 +60,7 @@ function GrantControls({ state }: { state: PermissionScreenState }) {
           onClick={state._openScreen}
           sx={{ position: 'fixed', right: 24, bottom: 24 }}
         >
-          Next
+          {t.next}
           <ArrowForward sx={{ ml: 1 }} />
         </Fab>
       )}
@@ -69,6 +69,7 @@ function GrantControls({ state }: { state: PermissionScreenState }) {
 }
 
 export function PermissionScreen({ state }: { state: PermissionScreenState }) {
+  const t = useMessages(firstRunMessages);
   return (
     <Box
       sx={{
@@ -82,11 +83,9 @@ export function PermissionScreen({ state }: { state: PermissionScreenState }) {
     >
       <Box>
         <Typography variant="h4" component="h1" sx={{ fontWeight: 700 }}>
-          Grant Permission
+          {t.grantTitle}
         </Typography>
-        <Typography sx={{ color: 'text.secondary', fontWeight: 700 }}>
-          You need to grant some permission to use this app
-        </Typography>
+        <Typography sx={{ color: 'text.secondary', fontWeight: 700 }}>{t.grantLead}</Typography>
       </Box>
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', minHeight: 0, py: 2 }}>
         <img
@@ -108,7 +107,7 @@ export function PermissionScreen({ state }: { state: PermissionScreenState }) {
       >
         <GrantControls state={state} />
         <Button variant="outlined" size="large" onClick={state.openSettings}>
-          Grant From Settings
+          {t.grantFromSettings}
         </Button>
       </Box>
     </Box>

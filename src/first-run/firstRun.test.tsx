@@ -1,11 +1,12 @@
 import { fakeCrash } from '../test/fakeCrash';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserController } from '../accounts/UserController';
 import { ApplicationController } from '../app/ApplicationController';
 import { Navigator } from '../core/Navigator';
 import { NavigatorView, route, type RouteView } from '../core/react';
 import { register } from '../core/registry';
+import { showLanguage } from '../language/i18n';
 import type { AuthService, AuthUser } from '../platform/auth/types';
 import type { PermissionStatus, Permissions } from '../platform/permissions/types';
 import { memoryPreferences } from '../test/fakes';
@@ -112,5 +113,24 @@ describe('the permission screen', () => {
     expect(screen.getByRole<HTMLButtonElement>('button', { name: 'Grant Now' }).disabled).toBe(
       false,
     );
+  });
+});
+
+describe('the first run in German', () => {
+  afterEach(() => showLanguage('en'));
+
+  it('shows the introduction, its controls and the permission step in German', async () => {
+    await showLanguage('de');
+    const { navigator } = app('/walkThroughScreen', null);
+    expect(screen.getByRole('heading', { name: 'OFFLINE NUTZBAR' })).toBeTruthy();
+    expect(screen.queryByText('OFFLINE SUPPORT')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Nächste Seite' })).toBeTruthy();
+    await act(() => Promise.resolve(screen.getByRole('button', { name: 'Überspringen' }).click()));
+    await vi.waitFor(() => expect(navigator.top.name).toBe('/PermissionScreen'));
+    expect(screen.getByRole('heading', { name: 'Berechtigung erteilen' })).toBeTruthy();
+    await act(() =>
+      Promise.resolve(screen.getByRole('button', { name: 'Jetzt erlauben' }).click()),
+    );
+    expect(screen.getByRole('button', { name: 'Weiter' })).toBeTruthy();
   });
 });

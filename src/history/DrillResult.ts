@@ -19,6 +19,9 @@ export interface JudgedKey {
 /** The course of generated, adaptive drills: no course of the content pack has it (theirs are below). */
 export const adaptiveCourseId = 1000;
 
+/** The adaptive course's drills, by their lesson numbers in it. */
+export const adaptiveLessons = { weakKeys: 1, guided: 2, placement: 3 } as const;
+
 /** The format of a stored result; raised when its fields change. */
 export const resultFormat = 1;
 

@@ -12,10 +12,15 @@ import {
 import { useMemo, useState } from 'react';
 import { KeyBoard, type KeyTint } from '../keyboard/view/KeyBoard';
 import type { CharacterLayout } from '../layouts/characters';
-import { enoughPresses, keyBadness, keysByLabel, type KeyProgress } from './progress';
+import { keyboardMessages } from '../keyboard/messages';
+import { captionOf } from '../keyboard/names';
+import { format } from '../language/i18n';
+import { useMessages } from '../language/useMessages';
+import { keyBadness, keysByLabel, wholeText, type KeyProgress } from './progress';
+import { enoughPresses } from './summary';
+import { heatMapMessages, progressMessages } from './messages';
 
 const neutral = '#e0e0e0';
-const whole = (x: number) => String(Math.round(x));
 
 /** Green for good through to red for bad, as a share from 0 (good) to 1 (bad). */
 const goodToBad = (share: number) => `hsl(${Math.round(120 * (1 - share))} 65% 78%)`;
@@ -28,6 +33,11 @@ export function HeatMap({
   keys: readonly KeyProgress[];
   layout: CharacterLayout;
 }) {
+  const t = useMessages(heatMapMessages);
+  const units = useMessages(progressMessages);
+  const captions = useMessages(keyboardMessages);
+  const f = useMessages(format);
+  const whole = (x: number) => wholeText(x, f);
   const [bySpeed, setBySpeed] = useState(false);
   const figures = useMemo(() => keysByLabel(keys), [keys]);
   const tint: KeyTint = useMemo(
@@ -40,44 +50,45 @@ export function HeatMap({
   return (
     <section aria-labelledby="heat-map">
       <Typography id="heat-map" variant="h6" component="h2">
-        Keys
+        {t.keys}
       </Typography>
       <FormControlLabel
         control={
           <Switch checked={bySpeed} onChange={(event) => setBySpeed(event.target.checked)} />
         }
-        label="Tint by speed"
+        label={t.bySpeed}
       />
       <Typography sx={{ color: 'text.secondary', fontSize: '0.9rem' }}>
-        {bySpeed ? 'Green: quick to type; red: slow.' : 'Green: few errors; red: many.'} Grey: fewer
-        than {enoughPresses} presses.
+        {`${bySpeed ? t.speedInks : t.errorInks} ${t.greyInk({ presses: whole(enoughPresses) })}`}
       </Typography>
       <Box sx={{ height: 'clamp(140px, 28vw, 320px)', my: 1 }}>
         <KeyBoard
           tint={tint}
           layout={layout}
-          label={bySpeed ? 'Keys tinted by speed' : 'Keys tinted by errors'}
+          label={bySpeed ? t.tintedBySpeed : t.tintedByErrors}
         />
       </Box>
       <details>
-        <summary>Every key's figures</summary>
-        <Table size="small" aria-label="Every key's figures">
+        <summary>{t.everyKey}</summary>
+        <Table size="small" aria-label={t.everyKey}>
           <TableHead>
             <TableRow>
-              <TableCell>Key</TableCell>
-              <TableCell align="right">Presses</TableCell>
-              <TableCell align="right">Errors</TableCell>
-              <TableCell align="right">Time to type</TableCell>
+              <TableCell>{t.key}</TableCell>
+              <TableCell align="right">{t.presses}</TableCell>
+              <TableCell align="right">{t.errors}</TableCell>
+              <TableCell align="right">{t.timeToType}</TableCell>
             </TableRow>
           </TableHead>
           <TableBody>
             {[...figures.values()].map((key) => (
               <TableRow key={key.key} data-key-figures={key.key}>
-                <TableCell>{key.key}</TableCell>
-                <TableCell align="right">{key.presses}</TableCell>
-                <TableCell align="right">{`${whole(key.errorRate)} %`}</TableCell>
+                <TableCell>{captionOf(captions, key.key)}</TableCell>
+                <TableCell align="right">{whole(key.presses)}</TableCell>
                 <TableCell align="right">
-                  {key.meanMs === null ? '—' : `${whole(key.meanMs)} ms`}
+                  {units.percent({ value: whole(key.errorRate) })}
+                </TableCell>
+                <TableCell align="right">
+                  {key.meanMs === null ? '—' : units.ms({ ms: whole(key.meanMs) })}
                 </TableCell>
               </TableRow>
             ))}

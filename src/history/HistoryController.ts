@@ -15,6 +15,7 @@ import {
   type Summary,
 } from './summary';
 import type { ResultStore } from '../platform/results/types';
+import { historyMessages } from './messages';
 
 /** A result's name in the cloud: its start and its lesson, as its key here. */
 const cloudId = (result: DrillResult) =>
@@ -123,9 +124,9 @@ export class HistoryController extends Controller {
   /** Stores a result for the learner signed in now, who must be `learner` when one is named. */
   async save(result: DrillResult, learner?: string): Promise<void> {
     const uid = this.signedIn();
-    if (!uid) throw new Error('no one is signed in.');
+    if (!uid) throw new Error(historyMessages.get().noLearner);
     if (learner !== undefined && uid !== learner)
-      throw new Error('another learner has signed in since the drill began.');
+      throw new Error(historyMessages.get().otherLearner);
     const database = await this.#history();
     await database.transaction('rw', database.results, database.summaries, async () => {
       await database.results.put({ ...result, uid });
@@ -184,7 +185,7 @@ export class HistoryController extends Controller {
     progress?: (written: number, of: number) => void,
   ): Promise<readonly DrillResult[]> {
     const uid = this.signedIn();
-    if (!uid) throw new Error('no one is signed in.');
+    if (!uid) throw new Error(historyMessages.get().noLearner);
     const database = await this.#history();
     const added = await database.transaction(
       'rw',
@@ -222,7 +223,7 @@ export class HistoryController extends Controller {
    */
   async deleteResults(results: readonly DrillResult[]): Promise<number> {
     const uid = this.signedIn();
-    if (!uid) throw new Error('no one is signed in.');
+    if (!uid) throw new Error(historyMessages.get().noLearner);
     await this.#cloud?.delete(uid, results.map(cloudId));
     const database = await this.#history();
     const removed = await database.transaction(

@@ -13,7 +13,10 @@ import {
 import { useMediaQuery } from '@mui/material';
 import { useMemo } from 'react';
 import { Line } from 'react-chartjs-2';
+import { locale } from '../language/i18n';
+import { useMessages } from '../language/useMessages';
 import type { DrillResult } from './DrillResult';
+import { chartMessages } from './messages';
 import { movingAverage } from './progress';
 
 Chart.register(Decimation, Legend, LinearScale, LineController, LineElement, PointElement, Tooltip);
@@ -44,10 +47,13 @@ const inks = {
   },
 } as const;
 type Inks = (typeof inks)[keyof typeof inks];
+type ChartMessages = ReturnType<typeof chartMessages.get>;
 
-function optionsOf(ink: Inks): ChartOptions<'line'> {
+/** Chart.js writes the ticks' and tooltips' numbers in `language`. */
+function optionsOf(ink: Inks, t: ChartMessages, language: string): ChartOptions<'line'> {
   const axis = (text: string) => ({ display: true, text, color: ink.text });
   return {
+    locale: language,
     responsive: true,
     maintainAspectRatio: false,
     animation: false,
@@ -58,7 +64,7 @@ function optionsOf(ink: Inks): ChartOptions<'line'> {
     scales: {
       x: {
         type: 'linear',
-        title: axis('Drill'),
+        title: axis(t.drill),
         ticks: { precision: 0, color: ink.text },
         grid: { color: ink.grid },
       },
@@ -66,7 +72,7 @@ function optionsOf(ink: Inks): ChartOptions<'line'> {
         type: 'linear',
         position: 'left',
         min: 0,
-        title: axis('WPM'),
+        title: axis(t.wpm),
         ticks: { color: ink.text },
         grid: { color: ink.grid },
       },
@@ -75,7 +81,7 @@ function optionsOf(ink: Inks): ChartOptions<'line'> {
         position: 'right',
         min: 0,
         max: 100,
-        title: axis('Accuracy %'),
+        title: axis(t.accuracyAxis),
         ticks: { color: ink.text },
         grid: { drawOnChartArea: false },
       },
@@ -91,7 +97,10 @@ function optionsOf(ink: Inks): ChartOptions<'line'> {
 export default function ProgressChart({ results }: { results: readonly DrillResult[] }) {
   // The theme follows the system's scheme by CSS; a canvas is drawn in colours from script.
   const ink = inks[useMediaQuery('(prefers-color-scheme: dark)') ? 'dark' : 'light'];
-  const options = useMemo(() => optionsOf(ink), [ink]);
+  // Chart.js holds its texts in its options and data: both are made again in another language.
+  const t = useMessages(chartMessages);
+  const language = useMessages(locale);
+  const options = useMemo(() => optionsOf(ink, t, language), [ink, t, language]);
   const data: ChartData<'line', Point[]> = useMemo(() => {
     const wpm = results.map((result) => result.wpm);
     const accuracy = results.map((result) => result.accuracy);
@@ -100,7 +109,7 @@ export default function ProgressChart({ results }: { results: readonly DrillResu
     return {
       datasets: [
         {
-          label: 'WPM',
+          label: t.wpm,
           data: points(wpm),
           yAxisID: 'wpm',
           borderColor: ink.wpm,
@@ -108,14 +117,14 @@ export default function ProgressChart({ results }: { results: readonly DrillResu
           ...drill,
         },
         {
-          label: 'WPM, 10-drill average',
+          label: t.wpmAverage,
           data: points(movingAverage(wpm)),
           yAxisID: 'wpm',
           borderColor: ink.wpmAverage,
           ...average,
         },
         {
-          label: 'Accuracy',
+          label: t.accuracy,
           data: points(accuracy),
           yAxisID: 'accuracy',
           borderColor: ink.accuracy,
@@ -123,7 +132,7 @@ export default function ProgressChart({ results }: { results: readonly DrillResu
           ...drill,
         },
         {
-          label: 'Accuracy, 10-drill average',
+          label: t.accuracyAverage,
           data: points(movingAverage(accuracy)),
           yAxisID: 'accuracy',
           borderColor: ink.accuracyAverage,
@@ -131,13 +140,6 @@ export default function ProgressChart({ results }: { results: readonly DrillResu
         },
       ],
     };
-  }, [results, ink]);
-  return (
-    <Line
-      data={data}
-      options={options}
-      role="img"
-      aria-label="Words per minute and accuracy of each drill, with their ten-drill averages"
-    />
-  );
+  }, [results, ink, t]);
+  return <Line data={data} options={options} role="img" aria-label={t.description} />;
 }

@@ -3,15 +3,15 @@ import { useRef, type RefObject } from 'react';
 import { ScreenAppBar } from '../components/ScreenAppBar';
 import { lazyView, useObservable } from '../core/react';
 import { LoadFailureBoundary } from '../components/LoadFailureBoundary';
-import { keyName } from '../keyboard/spaceBar';
+import { keyboardMessages } from '../keyboard/messages';
+import { keyNameOf } from '../keyboard/names';
+import { layoutMessages } from '../layouts/messages';
 import { wpmOfKeyTime } from '../core/typingMaths';
-import {
-  durationText,
-  enoughPairSamples,
-  heatMapLayout,
-  layoutName,
-  type Progress,
-} from './progress';
+import { format } from '../language/i18n';
+import { useMessages } from '../language/useMessages';
+import { durationText, heatMapLayout, layoutName, wholeText, type Progress } from './progress';
+import { enoughPairSamples } from './summary';
+import { exportMessages, progressMessages } from './messages';
 import type { ProgressScreenState, ProgressView } from './ProgressScreenState';
 import { ScreenColumn } from '../components/ScreenColumn';
 import { HeatMap } from './HeatMap';
@@ -22,11 +22,10 @@ type Read = Extract<ProgressView, { state: 'read' }>;
 // Chart.js loads with the chart only, after the figures are drawn.
 const ProgressChart = lazyView(() => import('./ProgressChart').then((chart) => chart.default));
 
-const whole = (x: number) => String(Math.round(x));
-
-function Figure({ title, value }: { title: string; value: string }) {
+/** `name` marks the figure whatever the language; `title` says it. */
+function Figure({ name, title, value }: { name: string; title: string; value: string }) {
   return (
-    <Card data-figure={title} sx={{ p: 1.5, textAlign: 'center' }}>
+    <Card data-figure={name} sx={{ p: 1.5, textAlign: 'center' }}>
       <Typography sx={{ fontWeight: 700, color: 'var(--zk-muted)', fontSize: '0.85rem' }}>
         {title}
       </Typography>
@@ -36,8 +35,12 @@ function Figure({ title, value }: { title: string; value: string }) {
 }
 
 function Figures({ progress }: { progress: Progress }) {
+  const t = useMessages(progressMessages);
+  const f = useMessages(format);
+  const whole = (x: number) => wholeText(x, f);
   const { latest, before } = progress;
-  const average = (a: typeof latest) => (a ? `${whole(a.wpm)} WPM, ${whole(a.accuracy)} %` : '—');
+  const average = (a: typeof latest) =>
+    a ? t.average({ wpm: whole(a.wpm), accuracy: whole(a.accuracy) }) : '—';
   return (
     <Box
       sx={{
@@ -46,37 +49,40 @@ function Figures({ progress }: { progress: Progress }) {
         gap: 1.5,
       }}
     >
-      <Figure title="Practice time" value={durationText(progress.practiceMs)} />
-      <Figure title="Drills finished" value={String(progress.drills)} />
-      <Figure title="Days practised" value={String(progress.days)} />
       <Figure
-        title="Streak"
-        value={`${progress.streak} ${progress.streak === 1 ? 'day' : 'days'}`}
+        name="Practice time"
+        title={t.practiceTime}
+        value={durationText(progress.practiceMs, t, f)}
       />
-      <Figure title="Best WPM" value={whole(progress.bestWpm)} />
-      <Figure title="Last 10 drills" value={average(latest)} />
-      <Figure title="The 10 before" value={average(before)} />
+      <Figure name="Drills finished" title={t.drillsFinished} value={whole(progress.drills)} />
+      <Figure name="Days practised" title={t.daysPractised} value={whole(progress.days)} />
+      <Figure name="Streak" title={t.streak} value={t.streakDays(progress.streak)} />
+      <Figure name="Best WPM" title={t.bestWpm} value={whole(progress.bestWpm)} />
+      <Figure name="Last 10 drills" title={t.last10} value={average(latest)} />
+      <Figure name="The 10 before" title={t.before10} value={average(before)} />
     </Box>
   );
 }
 
 /** Shown once the history holds drills typed on more than one layout. */
 function LayoutFilter({ view, state }: { view: Read; state: ProgressScreenState }) {
+  const t = useMessages(progressMessages);
+  const names = useMessages(layoutMessages);
   if (view.layouts.length < 2) return null;
   return (
     <TextField
       select
-      label="Layout"
+      label={t.layout}
       size="small"
       value={view.layout}
       onChange={(event) => state.chooseLayout(event.target.value)}
       slotProps={{ select: { native: true } }}
       sx={{ minWidth: 220, alignSelf: 'flex-start' }}
     >
-      <option value="all">All layouts</option>
+      <option value="all">{t.allLayouts}</option>
       {view.layouts.map((id) => (
         <option key={id} value={id}>
-          {layoutName(id)}
+          {layoutName(id, names)}
         </option>
       ))}
     </TextField>
@@ -84,18 +90,22 @@ function LayoutFilter({ view, state }: { view: Read; state: ProgressScreenState 
 }
 
 function OftenConfused({ confusions }: { confusions: Read['confusions'] }) {
+  const t = useMessages(progressMessages);
+  const keys = useMessages(keyboardMessages);
   return (
     <section aria-labelledby="often-confused">
       <Typography id="often-confused" variant="h6" component="h2">
-        Often confused
+        {t.oftenConfused}
       </Typography>
       {confusions.length === 0 ? (
-        <Typography>No wrong keys yet.</Typography>
+        <Typography>{t.noWrongKeys}</Typography>
       ) : (
         <ol data-testid="often-confused">
           {confusions.map(({ expected, typed, count }) => (
             <li key={`${expected} ${typed}`}>
-              {`typed ${keyName(typed)} for ${keyName(expected)}: ${count} ${count === 1 ? 'time' : 'times'}`}
+              {t.confused({ typed: keyNameOf(keys, typed), expected: keyNameOf(keys, expected) })(
+                count,
+              )}
             </li>
           ))}
         </ol>
@@ -105,18 +115,24 @@ function OftenConfused({ confusions }: { confusions: Read['confusions'] }) {
 }
 
 function SlowPairs({ pairs }: { pairs: Read['slowPairs'] }) {
+  const t = useMessages(progressMessages);
+  const f = useMessages(format);
   return (
     <section aria-labelledby="slow-pairs">
       <Typography id="slow-pairs" variant="h6" component="h2">
-        Slow pairs
+        {t.slowPairs}
       </Typography>
       {pairs.length === 0 ? (
-        <Typography>{`No pair of letters timed ${enoughPairSamples} times yet.`}</Typography>
+        <Typography>{t.noSlowPairs({ samples: wholeText(enoughPairSamples, f) })}</Typography>
       ) : (
         <ol data-testid="slow-pairs">
           {pairs.map(({ pair, samples, smoothedMs }) => (
             <li key={pair}>
-              {`${pair}: ${Math.round(smoothedMs)} ms (${Math.round(wpmOfKeyTime(smoothedMs))} WPM), ${samples} times`}
+              {t.slowPair({
+                pair,
+                ms: wholeText(smoothedMs, f),
+                wpm: wholeText(wpmOfKeyTime(smoothedMs), f),
+              })(samples)}
             </li>
           ))}
         </ol>
@@ -134,13 +150,14 @@ function ReadProgress({
   state: ProgressScreenState;
   scroller: RefObject<HTMLDivElement | null>;
 }) {
+  const t = useMessages(progressMessages);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
       <LayoutFilter view={view} state={state} />
       <Figures progress={view.progress} />
       <section aria-labelledby="trend">
         <Typography id="trend" variant="h6" component="h2">
-          Speed and accuracy
+          {t.speedAndAccuracy}
         </Typography>
         <Box sx={{ height: 'clamp(200px, 40vh, 360px)' }} data-testid="progress-chart">
           {view.oldestFirst ? (
@@ -148,7 +165,7 @@ function ReadProgress({
               <ProgressChart results={view.oldestFirst} />
             </LoadFailureBoundary>
           ) : (
-            <Typography sx={{ color: 'text.secondary' }}>Reading your drills…</Typography>
+            <Typography sx={{ color: 'text.secondary' }}>{t.readingDrills}</Typography>
           )}
         </Box>
       </section>
@@ -170,17 +187,18 @@ function ReadProgress({
 function Files({ state, empty }: { state: ProgressScreenState; empty: boolean }) {
   const notice = useObservable(state.notice);
   const picker = useRef<HTMLInputElement>(null);
+  const t = useMessages(exportMessages);
   return (
     <Box sx={{ mb: 2 }}>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
         <Button variant="outlined" disabled={empty} onClick={() => void state.exportAs('json')}>
-          Export JSON
+          {t.exportJson}
         </Button>
         <Button variant="outlined" disabled={empty} onClick={() => void state.exportAs('csv')}>
-          Export CSV
+          {t.exportCsv}
         </Button>
         <Button variant="outlined" onClick={() => picker.current?.click()}>
-          Import
+          {t.import}
         </Button>
         <Button
           variant="outlined"
@@ -188,7 +206,7 @@ function Files({ state, empty }: { state: ProgressScreenState; empty: boolean })
           disabled={empty}
           onClick={() => void state.clearHistory()}
         >
-          Clear history
+          {t.clearHistory}
         </Button>
         <input
           ref={picker}
@@ -210,7 +228,7 @@ function Files({ state, empty }: { state: ProgressScreenState; empty: boolean })
           action={
             notice.undo && (
               <Button color="inherit" size="small" onClick={() => void notice.undo?.()}>
-                Undo import
+                {t.undoImport}
               </Button>
             )
           }
@@ -225,24 +243,25 @@ function Files({ state, empty }: { state: ProgressScreenState; empty: boolean })
 export function ProgressScreen({ state }: { state: ProgressScreenState }) {
   const view = useObservable(state.view);
   const scroller = useRef<HTMLDivElement>(null);
+  const t = useMessages(progressMessages);
   return (
     <ScreenColumn ground="var(--zk-ground)">
-      <ScreenAppBar title="Progress" />
+      <ScreenAppBar title={t.title} />
       <Box
         ref={scroller}
         data-testid="progress-scroller"
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', p: 2 }}
       >
         {view.state === 'reading' && (
-          <Typography sx={{ color: 'text.secondary' }}>Reading your progress…</Typography>
+          <Typography sx={{ color: 'text.secondary' }}>{t.reading}</Typography>
         )}
         {view.state === 'failed' && (
-          <Typography role="alert">{`Your progress could not be read: ${view.reason}`}</Typography>
+          <Typography role="alert">{t.failed({ reason: view.reason })}</Typography>
         )}
         {view.state === 'read' && <Files state={state} empty={view.progress.drills === 0} />}
         {view.state === 'read' &&
           (view.progress.drills === 0 ? (
-            <Typography>No practice yet. Finish a lesson to see your progress here.</Typography>
+            <Typography>{t.noPractice}</Typography>
           ) : (
             <ReadProgress view={view} state={state} scroller={scroller} />
           ))}

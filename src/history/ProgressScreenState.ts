@@ -6,6 +6,7 @@ import type { DrillResult } from './DrillResult';
 import { HistoryController } from './HistoryController';
 import { emptySummary, everyLayout, type Summary } from './summary';
 import {
+  HistoryFileError,
   historyCsv,
   historyFileName,
   historyJson,
@@ -23,6 +24,8 @@ import {
   type PairTime,
   type Progress,
 } from './progress';
+import { drillTitle } from './drillTitle';
+import { exportMessages } from './messages';
 
 /** What the progress screen draws: the history's figures once read, or why it could not be. */
 export type ProgressView =
@@ -49,8 +52,30 @@ export type HistoryNotice =
   | { readonly ok: boolean; readonly message: string; readonly undo?: () => Promise<void> }
   | undefined;
 
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-const resultsText = (n: number) => `${n} ${n === 1 ? 'result' : 'results'}`;
+/** A file's fault in the language shown now; another error as it was raised. */
+const reasonOf = (error: unknown) =>
+  error instanceof HistoryFileError
+    ? error.reason
+    : error instanceof Error
+      ? error.message
+      : String(error);
+
+type ExportMessages = ReturnType<typeof exportMessages.get>;
+
+/** A notice whose words are read each time it is shown, so that they follow the language. */
+function notice(
+  ok: boolean,
+  says: (t: ExportMessages) => string,
+  undo?: () => Promise<void>,
+): NonNullable<HistoryNotice> {
+  return {
+    ok,
+    get message() {
+      return says(exportMessages.get());
+    },
+    ...(undo && { undo }),
+  };
+}
 
 /** Opened only to ask before a deletion. */
 const ConfirmDialog = themedView(() =>
@@ -83,7 +108,7 @@ export class ProgressScreenState {
     try {
       results = await this.history.results();
     } catch (error) {
-      this.notice.set({ ok: false, message: `The history could not be read: ${reasonOf(error)}` });
+      this.notice.set(notice(false, (t) => t.notRead({ reason: reasonOf(error) })));
       return;
     }
     const [contents, type] =
@@ -103,39 +128,35 @@ export class ProgressScreenState {
    */
   async importFile(file: Blob): Promise<void> {
     try {
-      if (file.size > largestHistoryFile)
-        throw new Error('The file is larger than 50 MB, so it is not a Zephyrkeys history.');
-      this.notice.set({ ok: true, message: 'Reading the file…' });
+      if (file.size > largestHistoryFile) throw new HistoryFileError((t) => t.tooLarge);
+      this.notice.set(notice(true, (t) => t.readingFile));
       const results = readHistoryFile(await file.text());
       const added = await this.history.importResults(results, (written, of) =>
-        this.notice.set({ ok: true, message: `Importing: ${written} of ${of} results…` }),
+        this.notice.set(notice(true, (t) => t.importing({ written, of }))),
       );
       await this.#read();
       this.notice.set(
         added.length === 0
-          ? { ok: true, message: 'Nothing new: every result in this file is here already.' }
-          : {
-              ok: true,
-              message: `Imported ${resultsText(added.length)}.`,
-              undo: () => this.#undoImport(added),
-            },
+          ? notice(true, (t) => t.nothingNew)
+          : notice(
+              true,
+              (t) => t.imported(added.length),
+              () => this.#undoImport(added),
+            ),
       );
     } catch (error) {
-      this.notice.set({
-        ok: false,
-        message: `This file could not be imported: ${reasonOf(error)}`,
-      });
+      this.notice.set(notice(false, (t) => t.notImported({ reason: reasonOf(error) })));
     }
   }
 
   /** Removes one drill's result, once the learner has said so. */
   async deleteDrill(result: DrillResult): Promise<void> {
-    const when = endedText(result);
+    const t = exportMessages.get();
     await this.#deleteAsked(
       {
-        title: 'Delete this drill?',
-        text: `The result of “${result.title}” of ${when} (1 result) is removed from your history for good.`,
-        confirm: 'Delete',
+        title: t.deleteTitle,
+        text: t.deleteText({ title: drillTitle(result), when: endedText(result) }),
+        confirm: t.delete,
       },
       () => this.history.deleteResults([result]),
     );
@@ -144,35 +165,35 @@ export class ProgressScreenState {
   /** Removes every result, once the learner has said so. */
   async clearHistory(): Promise<void> {
     const drills = this.#summaries.find((summary) => summary.layout === everyLayout)?.drills ?? 0;
+    const t = exportMessages.get();
     await this.#deleteAsked(
-      {
-        title: 'Clear history?',
-        text: `All ${resultsText(drills)} of your history are removed for good.`,
-        confirm: 'Clear history',
-      },
+      { title: t.clearTitle, text: t.clearText(drills), confirm: t.clearHistory },
       () => this.history.clearHistory(),
     );
   }
 
   async #deleteAsked(question: Confirmation, remove: () => Promise<number>): Promise<void> {
     if (!(await this.navigator.showDialog<boolean>(ConfirmDialog, { owner: question }))) return;
-    await this.#removing(remove, (n) => `Deleted ${resultsText(n)}.`);
+    await this.#removing(remove, (t, n) => t.deleted(n));
   }
 
   #undoImport(added: readonly DrillResult[]): Promise<void> {
     return this.#removing(
       () => this.history.deleteResults(added),
-      (n) => `The import is undone: ${resultsText(n)} removed.`,
+      (t, n) => t.undone(n),
     );
   }
 
-  async #removing(remove: () => Promise<number>, done: (n: number) => string): Promise<void> {
+  async #removing(
+    remove: () => Promise<number>,
+    done: (t: ExportMessages, n: number) => string,
+  ): Promise<void> {
     try {
       const removed = await remove();
       await this.#read();
-      this.notice.set({ ok: true, message: done(removed) });
+      this.notice.set(notice(true, (t) => done(t, removed)));
     } catch (error) {
-      this.notice.set({ ok: false, message: `Nothing was deleted: ${reasonOf(error)}` });
+      this.notice.set(notice(false, (t) => t.notDeleted({ reason: reasonOf(error) })));
     }
   }
 

@@ -2,15 +2,22 @@ import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { format } from '../language/i18n';
+import { useMessages } from '../language/useMessages';
 import { adaptiveCourseId, type DrillResult } from './DrillResult';
-import { endedText } from './progress';
+import { drillTitle } from './drillTitle';
+import { endedText, wholeText } from './progress';
+import { adaptiveMessages, progressMessages } from './messages';
 
 const rowHeight = 52;
-const whole = (x: number) => String(Math.round(x));
 
 function RecentRow({ result, onDelete }: { result: DrillResult; onDelete: () => void }) {
-  const when = endedText(result);
-  const title = result.courseId === adaptiveCourseId ? `${result.title} (adaptive)` : result.title;
+  const t = useMessages(progressMessages);
+  const names = useMessages(adaptiveMessages);
+  const f = useMessages(format);
+  const when = endedText(result, f);
+  const name = drillTitle(result, names);
+  const title = result.courseId === adaptiveCourseId ? t.adaptiveTitle({ title: name }) : name;
   const clipped = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <Box
@@ -43,11 +50,15 @@ function RecentRow({ result, onDelete }: { result: DrillResult; onDelete: () => 
       >
         {title}
       </Box>
-      <Box component="span" sx={{ gridArea: 'wpm' }}>{`${whole(result.wpm)} WPM`}</Box>
-      <Box component="span" sx={{ gridArea: 'accuracy' }}>{`${whole(result.accuracy)} %`}</Box>
+      <Box component="span" sx={{ gridArea: 'wpm' }}>
+        {t.wpm({ wpm: wholeText(result.wpm, f) })}
+      </Box>
+      <Box component="span" sx={{ gridArea: 'accuracy' }}>
+        {t.percent({ value: wholeText(result.accuracy, f) })}
+      </Box>
       <IconButton
         size="small"
-        aria-label={`Delete ${title} of ${when}`}
+        aria-label={t.deleteDrill({ title, when })}
         onClick={onDelete}
         sx={{ gridArea: 'delete' }}
       >
@@ -67,6 +78,7 @@ export function RecentDrills({
   scroller: RefObject<HTMLDivElement | null>;
   onDelete: (result: DrillResult) => void;
 }) {
+  const t = useMessages(progressMessages);
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => setMargin(list.current?.offsetTop ?? 0), []);
@@ -81,12 +93,12 @@ export function RecentDrills({
   return (
     <section aria-labelledby="recent-drills">
       <Typography id="recent-drills" variant="h6" component="h2">
-        Recent drills
+        {t.recentDrills}
       </Typography>
       <div
         ref={list}
         role="list"
-        aria-label="Recent drills"
+        aria-label={t.recentDrills}
         style={{ position: 'relative', height: virtualizer.getTotalSize() }}
       >
         {virtualizer.getVirtualItems().map((row) => (

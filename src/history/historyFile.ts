@@ -9,6 +9,9 @@ import {
   type KeyFigures,
   type PairFigures,
 } from './DrillResult';
+import { fileMessages } from './messages';
+
+type FileMessages = ReturnType<typeof fileMessages.get>;
 
 /** What a history file says it is, and the version of it this app writes and reads. */
 export const historyFormat = 'zephyrkeys-history';
@@ -16,8 +19,19 @@ export const historyVersion = 1;
 /** A history of years is a few megabytes; anything far larger is not one. */
 export const largestHistoryFile = 50 * 1024 * 1024;
 
-/** Why a file is not a history this app can take, and where in it. */
-export class HistoryFileError extends Error {}
+/**
+ * Why a file is not a history this app can take, and where in it: said in the language shown
+ * when it is thrown, and again in the one shown when `reason` is read.
+ */
+export class HistoryFileError extends Error {
+  constructor(private readonly says: (t: FileMessages) => string) {
+    super(says(fileMessages.get()));
+  }
+
+  get reason(): string {
+    return this.says(fileMessages.get());
+  }
+}
 
 /** A result as written to a file: times as ISO 8601 text, no account. */
 type FileResult = Omit<DrillResult, 'startedAt' | 'endedAt'> & {
@@ -98,42 +112,54 @@ export function historyFileName(extension: 'json' | 'csv', now = new Date()): st
 
 type Check<T> = (value: unknown, where: string) => T;
 
-const fail = (where: string, what: string): never => {
-  throw new HistoryFileError(`${where} ${what}`);
+const fail = (says: (t: FileMessages) => string): never => {
+  throw new HistoryFileError(says);
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text: Check<string> = (value, where) =>
-  typeof value === 'string' ? value : fail(where, 'must be text');
+  typeof value === 'string' ? value : fail((t) => t.notText({ where }));
 
 const number: Check<number> = (value, where) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fail(where, 'must be a number');
+  typeof value === 'number' && Number.isFinite(value) ? value : fail((t) => t.notNumber({ where }));
 
 const count: Check<number> = (value, where) =>
   Number.isInteger(number(value, where)) && (value as number) >= 0
     ? (value as number)
-    : fail(where, 'must be a whole number, 0 or more');
+    : fail((t) => t.notCount({ where }));
 
-/** A number that `holds`; `what` says which in the error. */
+/** A number that `holds`; `says` tells which in the error. */
 const numberThat =
-  (holds: (n: number) => boolean, what: string): Check<number> =>
+  (
+    holds: (n: number) => boolean,
+    says: (t: FileMessages, where: string) => string,
+  ): Check<number> =>
   (value, where) => {
     const n = number(value, where);
-    return holds(n) ? n : fail(where, `must be ${what}`);
+    return holds(n) ? n : fail((t) => says(t, where));
   };
 
 const dayMs = 86_400_000;
 /** Well past the fastest typists, who reach about 300. */
 const fastestWpm = 400;
 
-const typingTime = numberThat((ms) => ms >= 0 && ms < dayMs, 'from 0 to under a day, in ms');
-const speed = numberThat((wpm) => wpm >= 0 && wpm <= fastestWpm, `from 0 to ${fastestWpm}`);
-const percent = numberThat((share) => share >= 0 && share <= 100, 'from 0 to 100 (per cent)');
+const typingTime = numberThat(
+  (ms) => ms >= 0 && ms < dayMs,
+  (t, where) => t.badTypingTime({ where }),
+);
+const speed = numberThat(
+  (wpm) => wpm >= 0 && wpm <= fastestWpm,
+  (t, where) => t.badSpeed({ where, most: fastestWpm }),
+);
+const percent = numberThat(
+  (share) => share >= 0 && share <= 100,
+  (t, where) => t.badPercent({ where }),
+);
 const sampleTime = numberThat(
   (ms) => ms >= fastestSampleMs && ms <= slowestSampleMs,
-  `from ${fastestSampleMs} to ${slowestSampleMs} ms`,
+  (t, where) => t.badSampleTime({ where, least: fastestSampleMs, most: slowestSampleMs }),
 );
 
 /** Date, time and zone, as `toISOString` writes them or with an offset. */
@@ -151,17 +177,15 @@ const instant =
     // Date.parse alone takes "1" or "2026" as a year, and rolls 30 February into March.
     const [year, month, day] = match ? match.slice(1, 4).map(Number) : [];
     const ms = match && day <= daysIn(year, month) ? Date.parse(match[0]) : NaN;
-    if (Number.isNaN(ms)) fail(where, 'must be a date, time and zone (ISO 8601)');
-    return ms >= earliestResult && ms <= now + dayMs
-      ? ms
-      : fail(where, 'must be from the year 2000 up to tomorrow');
+    if (Number.isNaN(ms)) fail((t) => t.notInstant({ where }));
+    return ms >= earliestResult && ms <= now + dayMs ? ms : fail((t) => t.badInstant({ where }));
   };
 
 const layoutId: Check<LayoutId> = (value, where) => {
   const id = text(value, where);
   return Object.hasOwn(layouts, id)
     ? (id as LayoutId)
-    : fail(where, `must be one of the layouts ${Object.keys(layouts).join(', ')}`);
+    : fail((t) => t.badLayout({ where, layouts: Object.keys(layouts).join(', ') }));
 };
 
 /**
@@ -176,7 +200,7 @@ const awaitedOn = new Map(
 );
 
 const record: Check<Record<string, unknown>> = (value, where) =>
-  isRecord(value) ? value : fail(where, 'must be an object');
+  isRecord(value) ? value : fail((t) => t.notObject({ where }));
 
 const keyFigures: Check<KeyFigures> = (value, where) => {
   const figures = record(value, where);
@@ -191,7 +215,7 @@ const pairFigures: Check<PairFigures> = (value, where) => {
   const figures = record(value, where);
   const samples = count(figures.samples, `${where}.samples`);
   const meanMs = number(figures.meanMs, `${where}.meanMs`);
-  if (samples === 0 || meanMs <= 0) fail(where, 'must hold a sample and a time above 0');
+  if (samples === 0 || meanMs <= 0) fail((t) => t.badPair({ where }));
   return { samples, meanMs: sampleTime(meanMs, `${where}.meanMs`) };
 };
 
@@ -213,7 +237,7 @@ function entries<T>(value: unknown, where: string, check: Check<T>): Record<stri
 function checkKeys({ keys, confusions, layout }: DrillResult, where: string): void {
   const awaited = awaitedOn.get(layout as LayoutId)!;
   const onLayout = (key: string, at: string) => {
-    if (!awaited.has(key)) fail(at, `is not a key of the ${layout} layout`);
+    if (!awaited.has(key)) fail((t) => t.notOnLayout({ where: at, layout }));
   };
   for (const key of Object.keys(keys)) onLayout(key, entry(`${where}.keys`, key));
   for (const [key, byTyped] of Object.entries(confusions)) {
@@ -222,9 +246,8 @@ function checkKeys({ keys, confusions, layout }: DrillResult, where: string): vo
     const counted = Object.values(byTyped).reduce((sum, times) => sum + times, 0);
     const misses = keys[key]?.misses ?? 0;
     if (counted > misses)
-      fail(
-        at,
-        `counts ${counted}, more than the ${misses} misses of ${entry(`${where}.keys`, key)}`,
+      fail((t) =>
+        t.tooManyConfusions({ where: at, counted, misses, key: entry(`${where}.keys`, key) }),
       );
   }
 }
@@ -236,8 +259,7 @@ function checkKeys({ keys, confusions, layout }: DrillResult, where: string): vo
 export function readResult(value: unknown, where: string, now = Date.now()): DrillResult {
   const r = record(value, where);
   const format = count(r.format, `${where}.format`);
-  if (format > resultFormat)
-    fail(`${where}.format`, `is ${format}, newer than this version of Zephyrkeys reads`);
+  if (format > resultFormat) fail((t) => t.newerResult({ where: `${where}.format`, format }));
   const result: DrillResult = {
     format,
     courseId: count(r.courseId, `${where}.courseId`),
@@ -260,7 +282,8 @@ export function readResult(value: unknown, where: string, now = Date.now()): Dri
     layout: layoutId(r.layout, `${where}.layout`),
     appVersion: text(r.appVersion, `${where}.appVersion`),
   };
-  if (result.startedAt > result.endedAt) fail(`${where}.startedAt`, 'must not be after endedAt');
+  if (result.startedAt > result.endedAt)
+    fail((t) => t.startAfterEnd({ where: `${where}.startedAt` }));
   checkKeys(result, where);
   return result;
 }
@@ -274,16 +297,14 @@ export function readHistoryFile(contents: string, now = Date.now()): DrillResult
   try {
     file = JSON.parse(contents);
   } catch {
-    throw new HistoryFileError('The file is not JSON.');
+    throw new HistoryFileError((t) => t.notJson);
   }
   if (!isRecord(file) || file.format !== historyFormat)
-    throw new HistoryFileError('The file is not a Zephyrkeys history.');
+    throw new HistoryFileError((t) => t.notHistory);
   const version = number(file.version, 'version');
   if (version > historyVersion)
-    throw new HistoryFileError(
-      `The file is of version ${version}, newer than this version of Zephyrkeys reads (${historyVersion}).`,
-    );
-  if (!Array.isArray(file.results)) fail('results', 'must be a list');
+    throw new HistoryFileError((t) => t.newerFile({ version, known: historyVersion }));
+  if (!Array.isArray(file.results)) fail((t) => t.notList({ where: 'results' }));
   return (file.results as unknown[]).map((item, index) =>
     readResult(item, `results[${index}]`, now),
   );

@@ -1,13 +1,21 @@
 import { percentOf } from '../core/typingMaths';
 import { spaceBar } from '../keyboard/spaceBar';
 import { labelOf, layouts, type CharacterLayout, type LayoutId } from '../layouts/characters';
-import { dayOf, recentPresses, type DrillFigures, type Summary } from './summary';
+import { layoutName as knownLayoutName, type LayoutNames } from '../layouts/layoutNames';
+import {
+  dayOf,
+  enoughPairSamples,
+  enoughPresses,
+  recentPresses,
+  type DrillFigures,
+  type Summary,
+} from './summary';
+import { format } from '../language/i18n';
+import { progressMessages } from './messages';
 
-/** A key's figures need this many presses before they say anything. */
-export const enoughPresses = 20;
+type Formats = ReturnType<typeof format.get>;
+
 const drillsCompared = 10;
-/** A pair's time needs this many samples before it says anything. */
-export const enoughPairSamples = 10;
 
 /** A pair of letters typed right in a row: how often it was timed, and its smoothed time. */
 export interface PairTime {
@@ -169,15 +177,30 @@ export function movingAverage(values: readonly number[], size = drillsCompared):
   });
 }
 
+/**
+ * A figure as a whole number in the language shown, ungrouped as the figures have always been
+ * ("1234"); `+ 0` keeps a rounded -0 from showing as "-0".
+ */
+export const wholeText = (x: number, f: Formats = format.get()): string =>
+  f.number(Math.round(x) + 0, { useGrouping: false });
+
 /** When a drill ended, as its row and the question before deleting it name it. */
-export const endedText = (result: { readonly endedAt: number }): string =>
-  new Date(result.endedAt).toLocaleString(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+export const endedText = (
+  result: { readonly endedAt: number },
+  f: Formats = format.get(),
+): string => f.time(new Date(result.endedAt), { dateStyle: 'medium', timeStyle: 'short' });
 
 /** A time spent, as the figures say it: "45 s", "12 min", "2 h 5 min". */
-export function durationText(ms: number): string {
-  if (ms < 60_000) return `${Math.round(ms / 1000)} s`;
+export function durationText(
+  ms: number,
+  t = progressMessages.get(),
+  f: Formats = format.get(),
+): string {
+  if (ms < 60_000) return t.seconds({ s: wholeText(ms / 1000, f) });
   const minutes = Math.round(ms / 60_000);
-  return minutes < 60 ? `${minutes} min` : `${Math.floor(minutes / 60)} h ${minutes % 60} min`;
+  return minutes < 60
+    ? t.minutes({ min: wholeText(minutes, f) })
+    : t.hours({ h: wholeText(Math.floor(minutes / 60), f), min: wholeText(minutes % 60, f) });
 }
 
 /** The drawn keyboard's label of a recorded key: letters in capitals, the space bar by name. */
@@ -233,9 +256,9 @@ export function keyBadness(key: KeyProgress | undefined, bySpeed: boolean): numb
   return share === null ? null : Math.min(1, Math.max(0, share));
 }
 
-/** A layout's name, for the ids results record (an unknown one as it is recorded). */
-export const layoutName = (id: string) =>
-  Object.hasOwn(layouts, id) ? layouts[id as LayoutId].name : id;
+/** A layout's name in the language shown, for the ids results record (an unknown one as it is recorded). */
+export const layoutName = (id: string, names?: LayoutNames) =>
+  Object.hasOwn(layouts, id) ? knownLayoutName(id as LayoutId, names) : id;
 
 /**
  * The keyboard the figures are drawn on: the chosen layout's, or the one the history has when

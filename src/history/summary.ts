@@ -7,6 +7,11 @@ import { adaptiveCourseId, isNamedKey, type DrillResult } from './DrillResult';
 import { labelOf } from '../layouts/characters';
 import { percentOf } from '../core/typingMaths';
 
+/** A key's figures need this many presses before they say anything. */
+export const enoughPresses = 20;
+/** A pair's time needs this many samples before it says anything. */
+export const enoughPairSamples = 10;
+
 /** A key is judged over its latest presses only, so that old habits fade. */
 export const recentPresses = 100;
 /** The weight of each new sample in a smoothed time. */

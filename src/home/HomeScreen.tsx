@@ -4,6 +4,8 @@ import { showSnackBar } from '../app/notices';
 import { readConfig } from '../platform/config';
 import { useAnnouncement, type AppNavigator } from '../core/react';
 import { HomeController, HomeEnum } from './HomeController';
+import { useMessages } from '../language/useMessages';
+import { homeMessages } from './messages';
 import './home.css';
 
 export class HomeScreenState {
@@ -36,10 +38,10 @@ export class HomeScreenState {
   open = (route: string) => (): void => this.navigator.pushNamed(route);
 
   share = async (): Promise<void> => {
-    const text = `check out Zephyrkeys app ${this.#config.storeAddress}`;
-    const outcome = await this.controller.device.share(text, 'look what I found!');
-    if (outcome === 'copied')
-      showSnackBar('The link is copied: paste it wherever you like to share it.');
+    const t = homeMessages.get();
+    const text = t.shareText({ address: this.#config.storeAddress });
+    const outcome = await this.controller.device.share(text, t.shareTitle);
+    if (outcome === 'copied') showSnackBar(t.linkCopied);
   };
 }
 
@@ -64,36 +66,38 @@ function HomeScreenButton({
 function VersionLine() {
   const controller = HomeController.to;
   useAnnouncement(controller, HomeEnum.changedVersion);
-  return <p className="home-version">version - {controller.state.value.version}</p>;
+  const t = useMessages(homeMessages);
+  return <p className="home-version">{t.version({ version: controller.state.value.version })}</p>;
 }
 
 export function HomeScreen({ state }: { state: HomeScreenState }) {
+  const t = useMessages(homeMessages);
   return (
     <div className="home">
-      <h1 className="home-welcome">Welcome Back !</h1>
+      <h1 className="home-welcome">{t.welcome}</h1>
       <div className="home-buttons">
         <HomeScreenButton
-          label="Play"
+          label={t.play}
           icon="assets/icons/play.png"
           onTap={state.open(Routes.play)}
         />
         <HomeScreenButton
-          label="Progress"
+          label={t.progress}
           icon="assets/icons/progress.png"
           onTap={state.open(Routes.progress)}
         />
         <HomeScreenButton
-          label="Store"
+          label={t.store}
           icon="assets/icons/shopping_bag.png"
           onTap={state.open(Routes.store)}
         />
         <HomeScreenButton
-          label="Share"
+          label={t.share}
           icon="assets/icons/share.png"
           onTap={() => void state.share()}
         />
         <HomeScreenButton
-          label="Settings"
+          label={t.settings}
           icon="assets/icons/settings_icon.png"
           onTap={state.open(Routes.settings)}
         />

@@ -2,21 +2,13 @@ import { labelOf, layouts, type CharacterLayout } from '../layouts/characters';
 import { fingerOfCode, type FingerNumber, type Hand } from '../layouts/geometry';
 import { spaceBar } from './spaceBar';
 
-const picture = (hand: 'left' | 'right', finger: number) =>
+/** A finger's picture, by hand and finger: 1 the thumb to 5 the little finger. */
+export const picture = (hand: 'left' | 'right', finger: number) =>
   `assets/images/${hand}_hand_finger_${finger}.png`;
 
 /** Every finger's picture. */
 export const fingerPictures = (['left', 'right'] as const).flatMap((hand) =>
   [1, 2, 3, 4, 5].map((finger) => picture(hand, finger)),
-);
-
-const fingerWords = ['thumb', 'index finger', 'middle finger', 'ring finger', 'little finger'];
-
-/** What a finger's picture shows, in words ("left index finger"), by its address. */
-export const fingerNames: ReadonlyMap<string, string> = new Map(
-  (['left', 'right'] as const).flatMap((hand) =>
-    fingerWords.map((word, index) => [picture(hand, index + 1), `${hand} ${word}`] as const),
-  ),
 );
 
 /** The named keys with a finger, as their labels in capitals; Shift is listed for the right hand. */

@@ -2,7 +2,10 @@ import { Controller } from '../core/Controller';
 import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
 import { wpmOfKeyTime } from '../core/typingMaths';
-import type { DrillResult } from '../history/DrillResult';
+import { adaptiveLessons, type DrillResult } from '../history/DrillResult';
+import { adaptiveMessages, adaptiveNames } from '../history/messages';
+import { format } from '../language/i18n';
+import { practiceMessages } from './messages';
 import { typeableOn } from '../keyboard/typeable';
 import type { CharacterLayout, Language } from '../layouts/characters';
 import { focusKeys, generateDrill, type GeneratedDrill } from './generate';
@@ -20,13 +23,20 @@ import { talliesFor } from './carryOver';
 import type { Summary } from '../history/summary';
 import { placementGroups, placementOf, type Placement } from './placement';
 
-/** The generated drills: their lesson numbers in their course, and their titles. */
+/**
+ * The generated drills: their lesson numbers in their course, and their titles as their results
+ * store them, in English; `generatedTitle` is what the learner reads.
+ */
 export const generatedLessons = {
-  weakKeys: { lessonId: 1, title: 'Practise weak keys' },
-  guided: { lessonId: 2, title: 'Guided practice' },
-  placement: { lessonId: 3, title: 'Find my level' },
+  weakKeys: { lessonId: adaptiveLessons.weakKeys, title: adaptiveNames.weakKeys },
+  guided: { lessonId: adaptiveLessons.guided, title: adaptiveNames.guided },
+  placement: { lessonId: adaptiveLessons.placement, title: adaptiveNames.placement },
 } as const;
 export type GeneratedLesson = keyof typeof generatedLessons;
+
+/** A generated drill's title in the language shown. */
+export const generatedTitle = (kind: GeneratedLesson, t = adaptiveMessages.get()): string =>
+  t[kind];
 
 /** What practice reads: the results' summaries, the lessons finished, the layout and the targets. */
 export interface PracticeSources {
@@ -63,31 +73,36 @@ export interface PracticePlan {
   readonly guided: GuidedStep & { readonly focus: KeyStanding };
 }
 
-const round = (value: number) => Math.round(value);
+/** A whole number in the language shown; `+ 0` keeps a rounded -0 from showing as "-0". */
+const round = (value: number) => format.get().number(Math.round(value) + 0, { useGrouping: false });
 
 /** A key's figures: its speed and accuracy, or how far it is from being measured. */
 function figuresText(standing: KeyStanding): string {
+  const t = practiceMessages.get();
   if (standing.calibrating)
-    return `calibrating (${standing.presses} of ${calibrationPresses} presses)`;
-  const wpm = standing.smoothedMs === null ? 0 : round(wpmOfKeyTime(standing.smoothedMs));
-  return `${wpm} WPM, ${round(standing.accuracy)} %`;
+    return t.calibrating({ presses: round(standing.presses), needed: round(calibrationPresses) });
+  const wpm = standing.smoothedMs === null ? 0 : wpmOfKeyTime(standing.smoothedMs);
+  return t.keyFigures({ wpm: round(wpm), accuracy: round(standing.accuracy) });
 }
 
 /** Practise weak keys as the Play list tells it, in plain words: which keys, once they are measured. */
 export function weakKeysText({ focus }: PracticePlan): string {
+  const t = practiceMessages.get();
   const measured = focus.filter((standing) => !standing.calibrating);
-  if (measured.length === 0) return 'Finish a few lessons first';
-  return `Practise your weakest keys: ${measured.map((standing) => standing.key).join(', ')}`;
+  if (measured.length === 0) return t.firstLessons;
+  return t.weakest({ keys: measured.map((standing) => standing.key).join(', ') });
 }
 
 /** Guided practice as the Play list tells it: the letters it has brought in so far. */
 export function guidedText({ guided }: PracticePlan): string {
-  return `Learn new letters step by step: ${guided.included.join(' ')}`;
+  return practiceMessages.get().guidedLetters({ letters: guided.included.join(' ') });
 }
 
 /** A focus key before and after a drill, as the score screen shows it. */
 export function changeText(before: KeyStanding, after: KeyStanding): string {
-  return `${before.key}: ${figuresText(before)} → ${figuresText(after)}`;
+  return practiceMessages
+    .get()
+    .change({ key: before.key, before: figuresText(before), after: figuresText(after) });
 }
 
 /** A key never typed yet, in the shape of the others. */

@@ -1,7 +1,13 @@
 import { msPerKey } from '../core/typingMaths';
 import type { DrillResult } from '../history/DrillResult';
-import { enoughPairSamples, enoughPresses } from '../history/progress';
-import { recentAccuracy, summaryOf, type KeyTally, type PairTally } from '../history/summary';
+import {
+  enoughPairSamples,
+  enoughPresses,
+  recentAccuracy,
+  summaryOf,
+  type KeyTally,
+  type PairTally,
+} from '../history/summary';
 
 /** What a key must reach to count as learnt. */
 export interface PracticeTargets {

@@ -1,18 +1,19 @@
 import type { PreferenceStore } from '../platform/preferences/types';
 import { defaultTargets, type PracticeTargets } from './keyModel';
+import { practiceMessages } from './messages';
 
 /** The targets a learner may set: words per minute, and accuracy in per cent. */
 export const targetLimits = { wpm: { least: 10, most: 150 }, accuracy: { least: 80, most: 100 } };
 
 export const targetKeys = { wpm: 'practiceTargetWpm', accuracy: 'practiceTargetAccuracy' } as const;
 
-/** Why the targets cannot be set, or nothing. */
+/** Why the targets cannot be set, in the language shown, or nothing. */
 export function targetsProblem({ wpm, accuracy }: PracticeTargets): string | undefined {
   const { wpm: w, accuracy: a } = targetLimits;
   if (!Number.isInteger(wpm) || wpm < w.least || wpm > w.most)
-    return `The speed must be a whole number of words per minute from ${w.least} to ${w.most}.`;
+    return practiceMessages.get().speedTarget(w);
   if (!Number.isInteger(accuracy) || accuracy < a.least || accuracy > a.most)
-    return `The accuracy must be a whole per cent from ${a.least} to ${a.most}.`;
+    return practiceMessages.get().accuracyTarget(a);
   return undefined;
 }
 

@@ -1,4 +1,5 @@
 import type { Language } from '../layouts/characters';
+import { practiceMessages } from './messages';
 
 /** A word as key labels: capitals, and "ß", which has no capital of one letter. */
 const inCapitals = /^(\p{Lu}|ß)+$/u;
@@ -12,19 +13,17 @@ export function readWordList(text: string): string[] {
   try {
     file = JSON.parse(text);
   } catch {
-    throw new Error('The practice word list is not JSON.');
+    throw new Error(practiceMessages.get().wordsNotJson);
   }
   const words = (file as { words?: unknown } | null)?.words;
   if (!Array.isArray(words) || words.length === 0) {
-    throw new Error('The practice word list holds no "words".');
+    throw new Error(practiceMessages.get().noWords);
   }
   const bad: unknown = (words as unknown[]).find(
     (word) => typeof word !== 'string' || !inCapitals.test(word),
   );
   if (bad !== undefined) {
-    throw new Error(
-      `The practice word list holds a word that is not in capitals: ${JSON.stringify(bad)}.`,
-    );
+    throw new Error(practiceMessages.get().notCapitals({ word: JSON.stringify(bad) }));
   }
   return words as string[];
 }
@@ -43,7 +42,8 @@ export function wordListsFrom(
     if (list === undefined) {
       list = fetcher(`${base}words-${language}.json`)
         .then((response) => {
-          if (!response.ok) throw new Error(`The practice word list: HTTP ${response.status}.`);
+          if (!response.ok)
+            throw new Error(practiceMessages.get().wordsHttp({ status: response.status }));
           return response.text();
         })
         .then(readWordList)

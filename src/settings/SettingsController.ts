@@ -1,6 +1,7 @@
 import { Controller } from '../core/Controller';
 import { Observable } from '../core/Observable';
 import { find } from '../core/registry';
+import { format } from '../language/i18n';
 
 export enum SettingsEnum {
   rangeChanged = 'rangeChanged',
@@ -24,7 +25,14 @@ export class SettingsController extends Controller {
   }
 }
 
-/** The shortest decimal that reads back as the same number, with ".0" on whole numbers. */
-export function volumeText(volume: number): string {
-  return Number.isInteger(volume) ? volume.toFixed(1) : String(volume);
+/**
+ * The shortest decimal that reads back as the same number, with ".0" on whole numbers, in the
+ * form of the language shown ("0,5" in German); a view passes `useMessages(format)`.
+ */
+export function volumeText(volume: number, numbers = format.get()): string {
+  return numbers.number(volume, {
+    minimumFractionDigits: 1,
+    maximumFractionDigits: 20,
+    useGrouping: false,
+  });
 }

@@ -1,4 +1,5 @@
 import Keyboard from '@mui/icons-material/Keyboard';
+import Translate from '@mui/icons-material/Translate';
 import TrackChanges from '@mui/icons-material/TrackChanges';
 import Logout from '@mui/icons-material/Logout';
 import MusicNote from '@mui/icons-material/MusicNote';
@@ -33,22 +34,30 @@ import { assetUrl } from '../components/assetUrl';
 import { ScreenAppBar } from '../components/ScreenAppBar';
 import type { DialogState } from '../core/Navigator';
 import { useAnnouncement, useObservable } from '../core/react';
+import { format, languages, nameOf } from '../language/i18n';
+import type { LanguageChoice, LanguageController } from '../language/LanguageController';
+import { useMessages } from '../language/useMessages';
 import { layouts } from '../layouts/characters';
+import { layoutName, type LayoutNames } from '../layouts/layoutNames';
 import type { LayoutChoice, LayoutModel } from '../layouts/LayoutController';
+import { layoutMessages } from '../layouts/messages';
+import { settingsMessages } from './messages';
 import { SettingsEnum, volumeText, type SettingsController } from './SettingsController';
 import type { SettingsScreenState } from './SettingsScreenState';
 
 function VolumeSlider({ settings }: { settings: SettingsController }) {
   useAnnouncement(settings, SettingsEnum.rangeChanged);
+  const t = useMessages(settingsMessages);
+  const numbers = useMessages(format);
   return (
     <Slider
-      aria-label="Volume"
+      aria-label={t.volume}
       min={0}
       max={100}
       step={10}
       marks
       value={settings.state.value.sliderValue}
-      valueLabelFormat={volumeText}
+      valueLabelFormat={(volume) => volumeText(volume, numbers)}
       // Ten divisions: a move lands on a multiple of 10, also from the initial 0.5.
       onChange={(_, value) => settings.changeSlider(Math.round(value / 10) * 10)}
     />
@@ -72,6 +81,7 @@ function SettingsDialog({
   /** With it, a "Set" button before "Cancel". */
   onSet?: () => void;
 }) {
+  const t = useMessages(settingsMessages);
   return (
     <Dialog open onClose={screen._hideDialog} aria-labelledby={id} fullWidth maxWidth="xs">
       <DialogTitle id={id} sx={{ textAlign: 'center', fontWeight: 700 }}>
@@ -79,8 +89,8 @@ function SettingsDialog({
       </DialogTitle>
       <DialogContent sx={contentSx}>{children}</DialogContent>
       <DialogActions>
-        {onSet && <Button onClick={onSet}>Set</Button>}
-        <Button onClick={screen._hideDialog}>Cancel</Button>
+        {onSet && <Button onClick={onSet}>{t.set}</Button>}
+        <Button onClick={screen._hideDialog}>{t.cancel}</Button>
       </DialogActions>
     </Dialog>
   );
@@ -88,11 +98,12 @@ function SettingsDialog({
 
 export function VolumeDialog({ state }: { state: DialogState }) {
   const screen = state.owner as SettingsScreenState;
+  const t = useMessages(settingsMessages);
   return (
     <SettingsDialog
       screen={screen}
       id="volume-title"
-      title="Change Volume"
+      title={t.changeVolume}
       contentSx={{ pt: 5, overflow: 'visible' }}
       onSet={() => void screen.setVolume()}
     >
@@ -101,22 +112,33 @@ export function VolumeDialog({ state }: { state: DialogState }) {
   );
 }
 
+type SettingsTexts = ReturnType<typeof settingsMessages.get>;
+
 /** "Automatic", naming the layout the keyboard was found to type, or the chosen layout. */
-function layoutText({ choice, detected }: LayoutModel): string {
-  if (choice !== 'auto') return layouts[choice].name;
-  return detected ? `Automatic (${layouts[detected].name} detected)` : 'Automatic';
+function layoutText(
+  { choice, detected }: LayoutModel,
+  t: SettingsTexts,
+  names: LayoutNames,
+): string {
+  if (choice !== 'auto') return layoutName(choice, names);
+  return detected ? t.automaticDetected({ layout: layoutName(detected, names) }) : t.automatic;
 }
 
 export function LayoutDialog({ state }: { state: DialogState }) {
   const screen = state.owner as SettingsScreenState;
   const model = useObservable(screen.layout.state);
   useAnnouncement(screen.layout);
+  const t = useMessages(settingsMessages);
+  const names = useMessages(layoutMessages);
   const choices = [
-    { choice: 'auto' as const, text: layoutText({ ...model, choice: 'auto' }) },
-    ...Object.values(layouts).map((layout) => ({ choice: layout.id, text: layout.name })),
+    { choice: 'auto' as const, text: layoutText({ ...model, choice: 'auto' }, t, names) },
+    ...Object.values(layouts).map((layout) => ({
+      choice: layout.id,
+      text: layoutName(layout.id, names),
+    })),
   ];
   return (
-    <SettingsDialog screen={screen} id="layout-title" title="Keyboard layout">
+    <SettingsDialog screen={screen} id="layout-title" title={t.keyboardLayout}>
       <RadioGroup
         aria-labelledby="layout-title"
         value={model.choice}
@@ -130,8 +152,59 @@ export function LayoutDialog({ state }: { state: DialogState }) {
   );
 }
 
+/** "Automatic", naming the language it shows on this browser, or the chosen language in itself. */
+function languageText(language: LanguageController, choice: LanguageChoice, t: SettingsTexts) {
+  if (choice !== 'auto') return nameOf(choice);
+  return t.automaticLanguage({ language: nameOf(language.languageOf('auto')) });
+}
+
+/** The setting's subtitle: the language shown first, then whether the browser's languages chose it. */
+function languageSubtitle(language: LanguageController, choice: LanguageChoice, t: SettingsTexts) {
+  if (choice !== 'auto') return nameOf(choice);
+  return t.languageFollowed({ language: nameOf(language.languageOf('auto')) });
+}
+
+export function LanguageDialog({ state }: { state: DialogState }) {
+  const screen = state.owner as SettingsScreenState;
+  const { choice } = useObservable(screen.language.state);
+  useAnnouncement(screen.language);
+  const t = useMessages(settingsMessages);
+  const [failed, setFailed] = useState(false);
+  const choose = async (next: LanguageChoice) => {
+    setFailed(false);
+    if (!(await screen.chooseLanguage(next, state))) setFailed(true);
+  };
+  const choices: LanguageChoice[] = ['auto', ...languages];
+  return (
+    <SettingsDialog screen={screen} id="language-title" title={t.language}>
+      <RadioGroup
+        aria-labelledby="language-title"
+        value={choice}
+        onChange={(_, next) => void choose(next)}
+      >
+        {choices.map((each) => (
+          <FormControlLabel
+            key={each}
+            value={each}
+            control={<Radio />}
+            label={languageText(screen.language, each, t)}
+            // Each language in itself, so that it is read out as it is written.
+            lang={each === 'auto' ? undefined : each}
+          />
+        ))}
+      </RadioGroup>
+      {failed && (
+        <Typography role="alert" sx={{ color: 'error.main' }}>
+          {t.languageNotLoaded}
+        </Typography>
+      )}
+    </SettingsDialog>
+  );
+}
+
 export function TargetsDialog({ state }: { state: DialogState }) {
   const screen = state.owner as SettingsScreenState;
+  const t = useMessages(settingsMessages);
   const [wpm, setWpm] = useState(String(screen.practice.targets.wpm));
   const [accuracy, setAccuracy] = useState(String(screen.practice.targets.accuracy));
   const [problem, setProblem] = useState<string>();
@@ -141,19 +214,19 @@ export function TargetsDialog({ state }: { state: DialogState }) {
     <SettingsDialog
       screen={screen}
       id="targets-title"
-      title="Practice targets"
+      title={t.practiceTargets}
       contentSx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
       onSet={() => void set()}
     >
-      <Typography>A key is learnt once it is typed this fast and this accurately.</Typography>
+      <Typography>{t.targetsExplained}</Typography>
       <TextField
-        label="Speed (WPM)"
+        label={t.speed}
         type="number"
         value={wpm}
         onChange={(event) => setWpm(event.target.value)}
       />
       <TextField
-        label="Accuracy (%)"
+        label={t.accuracy}
         type="number"
         value={accuracy}
         onChange={(event) => setAccuracy(event.target.value)}
@@ -198,31 +271,45 @@ function General({ state }: { state: SettingsScreenState }) {
   const layout = useObservable(state.layout.state);
   useAnnouncement(state.layout);
   useAnnouncement(state.practice);
+  const { choice: language } = useObservable(state.language.state);
+  useAnnouncement(state.language);
+  const t = useMessages(settingsMessages);
+  const names = useMessages(layoutMessages);
+  const numbers = useMessages(format);
   const targets = state.practice.targets;
   return (
-    <List subheader={<ListSubheader>General</ListSubheader>}>
+    <List subheader={<ListSubheader>{t.general}</ListSubheader>}>
       <Item
         icon={<Sync />}
-        title="Sync"
-        subtitle="Sync content with cloud"
+        title={t.sync}
+        subtitle={t.syncSubtitle}
         onTap={() => state.navigator.pushNamed(Routes.cloudSync)}
       />
       <Item
         icon={volume > 0 ? <MusicNote /> : <MusicOff />}
-        title="Sound"
-        subtitle={`Volume ${volumeText(volume)}%`}
+        title={t.sound}
+        subtitle={t.volumeSubtitle({ volume: volumeText(volume, numbers) })}
         onTap={state._openSoundDialog}
       />
       <Item
+        icon={<Translate />}
+        title={t.language}
+        subtitle={languageSubtitle(state.language, language, t)}
+        onTap={state._openLanguageDialog}
+      />
+      <Item
         icon={<Keyboard />}
-        title="Keyboard layout"
-        subtitle={layoutText(layout)}
+        title={t.keyboardLayout}
+        subtitle={layoutText(layout, t, names)}
         onTap={state._openLayoutDialog}
       />
       <Item
         icon={<TrackChanges />}
-        title="Practice targets"
-        subtitle={`${targets.wpm} WPM, ${targets.accuracy} %`}
+        title={t.practiceTargets}
+        subtitle={t.targetsSubtitle({
+          wpm: numbers.number(targets.wpm, { useGrouping: false }),
+          accuracy: numbers.number(targets.accuracy, { useGrouping: false }),
+        })}
         onTap={state._openTargetsDialog}
       />
     </List>
@@ -232,11 +319,12 @@ function General({ state }: { state: SettingsScreenState }) {
 export function SettingsScreen({ state }: { state: SettingsScreenState }) {
   useEffect(() => state.installSignedOut());
   // The service's own record: the display name set after registration arrives there later.
+  const t = useMessages(settingsMessages);
   const { auth, user } = state.user.state.value;
-  const name = (user && auth.currentUser?.displayName) || 'user name';
+  const name = (user && auth.currentUser?.displayName) || t.userName;
   return (
     <Box sx={{ minHeight: '100dvh', bgcolor: 'var(--zk-ground-soft)' }}>
-      <ScreenAppBar title="Settings" titleHidden />
+      <ScreenAppBar title={t.title} titleHidden />
       <Box sx={{ maxWidth: 640, mx: 'auto', p: 2 }}>
         <Card sx={{ display: 'flex', alignItems: 'center', gap: 3, p: 3, borderRadius: 4 }}>
           <img
@@ -249,11 +337,11 @@ export function SettingsScreen({ state }: { state: SettingsScreenState }) {
           </Typography>
         </Card>
         <General state={state} />
-        <List subheader={<ListSubheader>Account</ListSubheader>}>
+        <List subheader={<ListSubheader>{t.account}</ListSubheader>}>
           <Item
             icon={<Logout />}
-            title="Logout"
-            subtitle="logout from this app"
+            title={t.logout}
+            subtitle={t.logoutSubtitle}
             onTap={() => void state._signOut()}
           />
         </List>

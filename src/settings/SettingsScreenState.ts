@@ -2,12 +2,15 @@ import { UserController } from '../accounts/UserController';
 import { ApplicationController } from '../app/ApplicationController';
 import { Routes } from '../app/routeNames';
 import { circularLoaderDialog } from '../components/notices';
+import type { DialogState } from '../core/Navigator';
 import { type AppNavigator, type RouteView } from '../core/react';
 import { themedView } from '../components/themedView';
+import { LanguageController, type LanguageChoice } from '../language/LanguageController';
 import { LayoutController, type LayoutChoice } from '../layouts/LayoutController';
 import type { PracticeTargets } from '../practice/keyModel';
 import { PracticeController } from '../practice/PracticeController';
 import { targetsProblem } from '../practice/targets';
+import { settingsMessages } from './messages';
 import { SettingsController } from './SettingsController';
 
 /** Opened from the settings screen, so its code is in by then. */
@@ -23,6 +26,10 @@ const LayoutDialog = themedView(() =>
   import('./SettingsScreen').then((views) => views.LayoutDialog as RouteView),
 );
 
+const LanguageDialog = themedView(() =>
+  import('./SettingsScreen').then((views) => views.LanguageDialog as RouteView),
+);
+
 export class SettingsScreenState {
   #loaderOpen = false;
   readonly #onSignedOut = (): void => this.#signedOut();
@@ -34,6 +41,7 @@ export class SettingsScreenState {
     readonly application = ApplicationController.to,
     readonly layout = LayoutController.to,
     readonly practice = PracticeController.to,
+    readonly language = LanguageController.to,
   ) {
     navigator.prefetch([Routes.cloudSync, Routes.login]);
   }
@@ -68,6 +76,21 @@ export class SettingsScreenState {
     await this.layout.choose(choice);
   };
 
+  _openLanguageDialog = (): void => {
+    void this.navigator.showDialog(LanguageDialog, { owner: this });
+  };
+
+  /**
+   * Shows the language at once and closes the dialog; answers false, the dialog left open,
+   * when its texts could not be loaded.
+   */
+  chooseLanguage = async (choice: LanguageChoice, dialog: DialogState): Promise<boolean> => {
+    if (!(await this.language.choose(choice))) return false;
+    // Closed meanwhile (Cancel, Back): closing again would close the screen under it.
+    if (this.navigator.top.state === dialog) this._hideDialog();
+    return true;
+  };
+
   _openTargetsDialog = (): void => {
     void this.navigator.showDialog(TargetsDialog, { owner: this });
   };
@@ -76,8 +99,7 @@ export class SettingsScreenState {
   setTargets = async (targets: PracticeTargets): Promise<string | undefined> => {
     const problem = targetsProblem(targets);
     if (problem) return problem;
-    if (!(await this.practice.setTargets(targets)))
-      return 'The targets could not be kept on this device.';
+    if (!(await this.practice.setTargets(targets))) return settingsMessages.get().targetsNotKept;
     this._hideDialog();
     return undefined;
   };

@@ -2,7 +2,7 @@ import { fakeCrash } from '../test/fakeCrash';
 import 'fake-indexeddb/auto';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import Dexie from 'dexie';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserController } from '../accounts/UserController';
 import { ApplicationController } from '../app/ApplicationController';
 import { Navigator } from '../core/Navigator';
@@ -17,6 +17,14 @@ import { SettingsScreenState } from './SettingsScreenState';
 import { layouts, unshiftedOf } from '../layouts/characters';
 import { LayoutController } from '../layouts/LayoutController';
 import { storedTargets, storeTargets } from '../practice/targets';
+import { languages, nameOf, showLanguage } from '../language/i18n';
+import { LanguageController } from '../language/LanguageController';
+
+// The real loader, which a test can make fail as a lost connection does.
+vi.mock('../language/i18n', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../language/i18n')>();
+  return { ...actual, showLanguage: vi.fn(actual.showLanguage) };
+});
 
 afterEach(() => Dexie.delete('accounts'));
 
@@ -28,6 +36,7 @@ async function open(stored: Record<string, unknown> = {}) {
   const user = register(UserController, new UserController(auth, fakeCrash().crash));
   register(SettingsController, new SettingsController());
   const layout = register(LayoutController, new LayoutController(prefs.preferences));
+  register(LanguageController, new LanguageController(prefs.preferences, () => ['en-GB']));
   registerPractice(() => layout.state.value.active, {
     targets: {
       read: () => storedTargets(prefs.preferences),
@@ -137,5 +146,58 @@ describe('settings', () => {
     await waitFor(() => expect(names(navigator)).toEqual(['/homeScreen', '/loginScreen']));
     expect(user.state.value.user).toBeNull();
     expect(user.state.value.onSignedOut).toBeUndefined();
+  });
+});
+
+describe('the language setting', () => {
+  afterEach(() => showLanguage('en'));
+
+  const choose = (name: string) =>
+    act(() => Promise.resolve(screen.getByRole('radio', { name }).click()));
+
+  it('shows the settings in the chosen language at once, and keeps the choice', async () => {
+    const { navigator, prefs } = await open();
+    expect(screen.getByText('English (automatic)')).toBeTruthy();
+    act(() => screen.getByText('Language').click());
+    const radios = await screen.findAllByRole('radio');
+    expect(radios.map((radio) => radio.closest('label')?.textContent)).toEqual([
+      'Automatic (English)',
+      ...languages.map(nameOf),
+    ]);
+    await choose('Deutsch');
+    await waitFor(() => expect(names(navigator)).toEqual(['/homeScreen', '/settingsScreen']));
+    for (const text of ['Allgemein', 'Sprache', 'Deutsch', 'Tastaturlayout', 'Lautstärke 0,5 %'])
+      expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('General')).toBeNull();
+    expect([LanguageController.to.state.value.choice, prefs.storage.getItem('language')]).toEqual([
+      'de',
+      '"de"',
+    ]);
+    act(() => screen.getByText('Sprache').click());
+    expect((await screen.findByRole('radio', { name: 'Deutsch' })).matches(':checked')).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Automatisch (English)' })).toBeTruthy();
+  });
+
+  it('says so in the dialog and stays in English when the language cannot be loaded', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { navigator, prefs } = await open();
+    vi.mocked(showLanguage).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    act(() => screen.getByText('Language').click());
+    await screen.findAllByRole('radio');
+    await choose('Deutsch');
+    expect((await screen.findByRole('alert')).textContent).toBe(
+      'The language could not be loaded. Check your connection and try again.',
+    );
+    expect(names(navigator)).toEqual(['/homeScreen', '/settingsScreen', 'dialog']);
+    expect(screen.getByText('General')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Automatic (English)' }).matches(':checked')).toBe(
+      true,
+    );
+    expect(prefs.storage.getItem('language')).toBeNull();
+    // Once the connection is back, the same choice goes through.
+    await choose('Deutsch');
+    await waitFor(() => expect(names(navigator)).toEqual(['/homeScreen', '/settingsScreen']));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('Allgemein')).toBeTruthy();
   });
 });

@@ -1,5 +1,7 @@
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { useNavigator } from '../core/react';
+import { useMessages } from '../language/useMessages';
+import { shellMessages } from './messages';
 
 interface NotAvailableState {
   readonly routeName: string;
@@ -7,6 +9,7 @@ interface NotAvailableState {
 
 export function NotAvailableScreen({ state }: { state: NotAvailableState }) {
   const navigator = useNavigator();
+  const t = useMessages(shellMessages);
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static">
@@ -19,13 +22,13 @@ export function NotAvailableScreen({ state }: { state: NotAvailableState }) {
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 3, textAlign: 'center' }}>
         <div>
           <Typography variant="h5" component="p" gutterBottom>
-            This part of the app is not available yet.
+            {t.notAvailable}
           </Typography>
           <Typography variant="body2" color="text.secondary">
             {state.routeName}
           </Typography>
           <Button variant="contained" sx={{ mt: 4 }} onClick={() => navigator.pop()}>
-            Back
+            {t.back}
           </Button>
         </div>
       </Box>

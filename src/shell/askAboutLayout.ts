@@ -1,6 +1,8 @@
 import { showSnackBar } from '../app/notices';
 import type { AppNavigator } from '../core/react';
+import { layoutName } from '../layouts/layoutNames';
 import type { LayoutController } from '../layouts/LayoutController';
+import { shellMessages } from './messages';
 import { onHome } from './onHome';
 
 /**
@@ -17,11 +19,19 @@ export function askAboutLayout(layout: LayoutController, navigator: AppNavigator
     onHome(navigator, () => {
       // Answered in Settings, or the keyboard changed again, meanwhile.
       if (layout.question?.detected.id !== question.detected.id) return;
-      const { detected, lessons } = question;
+      const t = shellMessages.get();
+      const detected = layoutName(question.detected.id);
+      const lessons = layoutName(question.lessons.id);
       showSnackBar(
-        `Your keyboard types ${detected.name}. Lessons are set for ${lessons.name}.`,
-        { label: `Use ${detected.name}`, onClick: () => void layout.answerQuestion(true) },
-        { label: `Keep ${lessons.name}`, onClick: () => void layout.answerQuestion(false) },
+        t.layoutQuestion({ detected, lessons }),
+        {
+          label: t.useLayout({ layout: detected }),
+          onClick: () => void layout.answerQuestion(true),
+        },
+        {
+          label: t.keepLayout({ layout: lessons }),
+          onClick: () => void layout.answerQuestion(false),
+        },
       );
     });
   };

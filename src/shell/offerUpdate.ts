@@ -1,5 +1,6 @@
 import { showSnackBar } from '../app/notices';
 import type { AppNavigator } from '../core/react';
+import { shellMessages } from './messages';
 import { inDrill, outsideDrills } from './outsideDrills';
 
 /**
@@ -7,10 +8,11 @@ import { inDrill, outsideDrills } from './outsideDrills';
  * offer waits until the drill screen is left.
  */
 export function offerUpdate(navigator: AppNavigator, reload: () => void): void {
-  outsideDrills(navigator, () =>
-    showSnackBar('A new version of Zephyrkeys is ready.', {
-      label: 'Reload',
+  outsideDrills(navigator, () => {
+    const t = shellMessages.get();
+    showSnackBar(t.updateReady, {
+      label: t.reload,
       onClick: () => (inDrill(navigator) ? offerUpdate(navigator, reload) : reload()),
-    }),
-  );
+    });
+  });
 }

@@ -9,6 +9,7 @@ import {
 import { UserController } from '../accounts/UserController';
 import { AdController } from '../ads/AdController';
 import { ApplicationController } from '../app/ApplicationController';
+import { LanguageController } from '../language/LanguageController';
 import { HouseAdService } from '../platform/ads/HouseAdService';
 import { PermissionController } from '../first-run/PermissionController';
 import { HomeController } from '../home/HomeController';
@@ -45,6 +46,7 @@ import { memoryPreferences } from '../test/fakes';
 const registrationOrder = [
   AdController,
   ApplicationController,
+  LanguageController,
   UserController,
   CloudSyncController,
   LoginController,

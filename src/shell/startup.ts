@@ -25,6 +25,7 @@ import { SentenceDrillController } from '../drills/sentence/SentenceDrillControl
 import { WordDrillController } from '../drills/word/WordDrillController';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { KeyboardController } from '../keyboard/KeyboardController';
+import { LanguageController } from '../language/LanguageController';
 import { layoutChoiceKeys, LayoutController } from '../layouts/LayoutController';
 import { layouts } from '../layouts/characters';
 import { guidedLettersKey } from '../practice/guided';
@@ -106,6 +107,8 @@ export async function _initState(platform: Platform): Promise<ServiceHandles> {
     }),
   );
   register(ApplicationController, new ApplicationController(preferences));
+  // Before the first screen is drawn, so that it is drawn in the learner's language.
+  await register(LanguageController, new LanguageController(preferences)).start();
   register(UserController, new UserController(auth, crash));
   // Read at each use: a write goes to whoever is signed in at that moment, in any tab.
   const signedIn = () => auth.currentUser?.uid;

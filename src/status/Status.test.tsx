@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { showLanguage } from '../language/i18n';
 import { register } from '../core/registry';
 import { nextFrame } from '../test/frames';
 import { StatusController } from './StatusController';
@@ -32,5 +33,27 @@ describe('status panel', () => {
     status.update([StatusEnum.timer, StatusEnum.wpm]);
     await nextFrame();
     expect([figure(StatusEnum.timer), figure(StatusEnum.wpm)]).toEqual(['9:5', '12']);
+  });
+});
+
+describe('status panel in another language', () => {
+  afterEach(async () => {
+    await showLanguage('en');
+  });
+
+  it('writes its captions and figures in the language shown, as soon as it changes', async () => {
+    const status = register(StatusController, new StatusController());
+    render(<VerticalStatus />);
+    const model = status.state.value;
+    model.progressText = '40';
+    model.wpmText = '12';
+    status.update([StatusEnum.progress, StatusEnum.wpm]);
+    await nextFrame();
+    // No figure changes: the language alone writes them again.
+    await act(() => showLanguage('fr'));
+    await nextFrame();
+    expect(
+      [...document.querySelectorAll('[data-status]')].map((figure) => figure.textContent),
+    ).toEqual(['Temps00:00', 'Progrès40\u00a0%', 'MPM12']);
   });
 });

@@ -84,8 +84,9 @@ export class StatusController extends Controller {
   }
 
   calculateAccuracy(): void {
-    const { correctWords, inCorrectWords } = this.state.value;
-    this.state.value.accuracyText = `${roundHalfAway(accuracyOf(correctWords, inCorrectWords))}%`;
+    const model = this.state.value;
+    model.accuracy = roundHalfAway(accuracyOf(model.correctWords, model.inCorrectWords));
+    model.accuracyText = `${model.accuracy}%`;
   }
 
   #pausedAt: number | undefined;
@@ -160,6 +161,7 @@ export class StatusController extends Controller {
     model.startedAt = 0;
     model.typingMs = 0;
     model.accuracyText = '0%';
+    model.accuracy = 0;
     model.drillKeyDiff.clear();
     this.stopCounter();
   }

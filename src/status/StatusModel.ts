@@ -22,6 +22,8 @@ export class StatusModel {
   /** Installed by the open drill screen; run when the drill ends. */
   onDrillEnd: (() => void) | undefined = undefined;
   accuracyText = '0%';
+  /** The same as a number, for the score to write in the language shown. */
+  accuracy = 0;
   /** Before the first key, while the countdown runs, and while it holds for a hidden page. */
   phase: 'waiting' | 'running' | 'paused' = 'waiting';
 }

@@ -1,9 +1,12 @@
 import { Box, Divider } from '@mui/material';
+import { useMessages } from '../language/useMessages';
+import { statusMessages } from './messages';
 import { Status } from './Status';
 import { StatusEnum } from './StatusEnum';
 
 /** Landscape: the three figures stacked, with a thin line along the left edge. */
 export function HorizontalStatus() {
+  const t = useMessages(statusMessages);
   return (
     <Box
       sx={{
@@ -15,22 +18,23 @@ export function HorizontalStatus() {
         px: 2,
       }}
     >
-      <Status label="Timer" id={StatusEnum.timer} />
+      <Status label={t.timer} id={StatusEnum.timer} />
       <Divider />
-      <Status label="Progress" id={StatusEnum.progress} />
+      <Status label={t.progress} id={StatusEnum.progress} />
       <Divider />
-      <Status label="WPM" id={StatusEnum.wpm} />
+      <Status label={t.wpm} id={StatusEnum.wpm} />
     </Box>
   );
 }
 
 /** Portrait: the three figures in one row. */
 export function VerticalStatus() {
+  const t = useMessages(statusMessages);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly', py: 1 }}>
-      <Status label="Timer" id={StatusEnum.timer} />
-      <Status label="Progress" id={StatusEnum.progress} />
-      <Status label="WPM" id={StatusEnum.wpm} />
+      <Status label={t.timer} id={StatusEnum.timer} />
+      <Status label={t.progress} id={StatusEnum.progress} />
+      <Status label={t.wpm} id={StatusEnum.wpm} />
     </Box>
   );
 }

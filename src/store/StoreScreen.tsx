@@ -5,6 +5,8 @@ import { useAnnouncement } from '../core/react';
 import { showable, StoreController, StoreEnum } from './StoreController';
 import type { StoreScreenState } from './StoreScreenState';
 import { ScreenColumn } from '../components/ScreenColumn';
+import { useMessages } from '../language/useMessages';
+import { storeMessages } from './messages';
 
 function StoreListItem({
   imageSrc,
@@ -16,12 +18,13 @@ function StoreListItem({
   name?: string;
 }) {
   const controller = StoreController.to;
+  const t = useMessages(storeMessages);
   return (
     <Card sx={{ borderRadius: 3 }}>
       <CardActionArea onClick={() => void controller.openLink(affiliateLink)}>
         <img
           src={imageSrc}
-          alt={name ?? 'Partner offer'}
+          alt={name ?? t.partnerOffer}
           style={{ width: '100%', display: 'block', aspectRatio: '4 / 3', objectFit: 'cover' }}
         />
         {name && (
@@ -37,6 +40,7 @@ function StoreListItem({
 function Body({ controller }: { controller: StoreController }) {
   useAnnouncement(controller, StoreEnum.updated);
   const { stores, hasInternet } = controller.state.value;
+  const t = useMessages(storeMessages);
   if (stores) {
     return (
       <Box
@@ -69,23 +73,24 @@ function Body({ controller }: { controller: StoreController }) {
       }}
     >
       <Typography variant="h5" sx={{ fontWeight: 700 }}>
-        No Internet Connection
+        {t.noInternet}
       </Typography>
       <Button
         variant="contained"
         onClick={() => void controller.isInternet()}
         sx={{ bgcolor: '#4527a0', color: 'white', '&:hover': { bgcolor: '#311b92' } }}
       >
-        Retry
+        {t.retry}
       </Button>
     </Box>
   );
 }
 
 export function StoreScreen({ state }: { state: StoreScreenState }) {
+  const t = useMessages(storeMessages);
   return (
     <ScreenColumn>
-      <ScreenAppBar title="Stores" />
+      <ScreenAppBar title={t.title} />
       <Body controller={state.controller} />
     </ScreenColumn>
   );

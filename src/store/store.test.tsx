@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showLanguage } from '../language/i18n';
 import { Navigator } from '../core/Navigator';
 import { NavigatorView, route, type RouteView } from '../core/react';
 import { register } from '../core/registry';
@@ -98,5 +99,22 @@ describe('the store', () => {
     const { controller, messages } = open({ S1: offer(1) });
     await controller.openLink('https://shop.test/2');
     expect(messages()).toEqual(['Could not launch https://shop.test/2']);
+  });
+});
+
+describe('the store in German', () => {
+  afterEach(() => act(() => showLanguage('en')));
+
+  it('says it is offline, offers Retry and names an unnamed offer in German', async () => {
+    const { isOnline } = open({ S1: offer(1) }, false);
+    await waitFor(() => expect(screen.getByText('No Internet Connection')).toBeTruthy());
+    await act(() => showLanguage('de'));
+    expect(screen.getByText('Keine Internetverbindung')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Shop' })).toBeTruthy();
+    isOnline.mockResolvedValue(true);
+    await act(() =>
+      Promise.resolve(screen.getByRole('button', { name: 'Erneut versuchen' }).click()),
+    );
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Partnerangebot' })).toBeTruthy());
   });
 });

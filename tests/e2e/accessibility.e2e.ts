@@ -1,32 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { homeRow, practiceLessons, seedContent } from './fixtures';
-
-/** Moderate and minor findings kept to as well: every screen is a page with one main and one title. */
-const alsoKept = new Set(['landmark-one-main', 'page-has-heading-one', 'empty-heading']);
-
-/**
- * axe-core over the screen on top. Serious and critical findings fail, and the few above; the
- * rest are advice, and some (such as a region per landmark) do not fit a one-screen app.
- */
-async function findings(page: Page): Promise<string[]> {
-  await page.evaluate(() => document.fonts.ready);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
-    .filter(
-      (violation) =>
-        violation.impact === 'serious' ||
-        violation.impact === 'critical' ||
-        alsoKept.has(violation.id),
-    )
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes
-          .slice(0, 3)
-          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 100)}`)
-          .join(' | ')}`,
-    );
-}
+import { findings, homeRow, practiceLessons, seedContent } from './fixtures';
 
 /** Every screen's findings, by screen, so that one run names them all. */
 class Audit {

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { writeContent } from '../../scripts/contentDatabase.mjs';
 import { LessonEnum } from '../../src/content/schema/LessonEnum';
@@ -182,4 +184,53 @@ export async function typeLabel(cdp: CDPSession, layout: LayoutId, label: string
   }
   await dispatchKey(cdp, 'keyDown', letter, place.code);
   await dispatchKey(cdp, 'keyUp', letter, place.code);
+}
+
+type Doc = {
+  title: string;
+  id: number;
+  courseId: number;
+  layout?: string;
+  data: { words?: string[] };
+};
+const read = (name: string) =>
+  Object.values(JSON.parse(readFileSync(`content/${name}.json`, 'utf8')) as Record<string, Doc>);
+const courses = read('Courses');
+const lessons = read('Lessons');
+
+/** The first word drill of the layout's path holding the letter, and its course's title. */
+export function drillWith(layout: LayoutId, letter: string) {
+  const own = new Map(courses.filter((c) => c.layout === layout).map((c) => [c.id, c.title]));
+  const drill = lessons
+    .filter((lesson) => own.has(lesson.courseId) && lesson.data.words)
+    .sort((a, b) => a.courseId - b.courseId || a.id - b.id)
+    .find((lesson) => lesson.data.words!.some((group) => group.includes(letter)))!;
+  const groups = drill.data.words!.map((group) => JSON.parse(group) as string[]);
+  return { course: own.get(drill.courseId)!, title: drill.title, groups };
+}
+
+/** Moderate and minor findings kept to as well: every screen is a page with one main and one title. */
+const alsoKept = new Set(['landmark-one-main', 'page-has-heading-one', 'empty-heading']);
+
+/**
+ * axe-core over the screen on top. Serious and critical findings fail, and the few above; the
+ * rest are advice, and some (such as a region per landmark) do not fit a one-screen app.
+ */
+export async function findings(page: Page): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter(
+      (violation) =>
+        violation.impact === 'serious' ||
+        violation.impact === 'critical' ||
+        alsoKept.has(violation.id),
+    )
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes
+          .slice(0, 3)
+          .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 100)}`)
+          .join(' | ')}`,
+    );
 }

@@ -1,34 +1,16 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
-import type { LayoutId } from '../../src/layouts/characters';
-import { chooseLayout, collectProblems, dispatchKey, syncShippedPack, typeLabel } from './fixtures';
+import {
+  chooseLayout,
+  collectProblems,
+  dispatchKey,
+  drillWith,
+  syncShippedPack,
+  typeLabel,
+} from './fixtures';
 
 // A learner on a French or a Spanish keyboard, on the pack as shipped: the courses of their
 // layout come first, in their language, and a word drill of accented words is typed through its
 // own keys and through dead keys.
-type Doc = {
-  title: string;
-  id: number;
-  courseId: number;
-  layout?: string;
-  data: { words?: string[] };
-};
-const read = (name: string) =>
-  Object.values(JSON.parse(readFileSync(`content/${name}.json`, 'utf8')) as Record<string, Doc>);
-const courses = read('Courses');
-const lessons = read('Lessons');
-
-/** The first word drill of the layout's path holding the letter, and its course's title. */
-function drillWith(layout: LayoutId, letter: string) {
-  const own = new Map(courses.filter((c) => c.layout === layout).map((c) => [c.id, c.title]));
-  const drill = lessons
-    .filter((lesson) => own.has(lesson.courseId) && lesson.data.words)
-    .sort((a, b) => a.courseId - b.courseId || a.id - b.id)
-    .find((lesson) => lesson.data.words!.some((group) => group.includes(letter)))!;
-  const groups = drill.data.words!.map((group) => JSON.parse(group) as string[]);
-  return { course: own.get(drill.courseId)!, title: drill.title, groups };
-}
-
 test('on AZERTY and on a Spanish keyboard the shipped courses teach in the language, é as its own key and á through the dead key', async ({
   page,
 }) => {

@@ -1,6 +1,8 @@
 import { Alert, Button } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BusyIndicator } from '../../components/BusyIndicator';
+import { useMessages } from '../../language/useMessages';
+import { listMessages } from './messages';
 
 interface Props {
   loading: boolean;
@@ -13,6 +15,7 @@ interface Props {
 
 /** A progress indicator while loading; then the list, below the reason the last read failed. */
 export function EntryList({ loading, failure, onRetry, children }: Props) {
+  const t = useMessages(listMessages);
   if (loading) {
     return <BusyIndicator />;
   }
@@ -24,7 +27,7 @@ export function EntryList({ loading, failure, onRetry, children }: Props) {
         sx={{ m: 2, mb: 0 }}
         action={
           <Button color="inherit" size="small" onClick={onRetry}>
-            Retry
+            {t.retry}
           </Button>
         }
       >

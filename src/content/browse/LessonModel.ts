@@ -1,3 +1,4 @@
+import type { ReadFailure } from '../database/ContentDatabase';
 import type { LessonEntityModel } from '../schema/LessonEntityModel';
 
 export class LessonModel {
@@ -6,5 +7,5 @@ export class LessonModel {
   currentLesson: LessonEntityModel | undefined = undefined;
   loading = false;
   /** Why the last read of the list failed; cleared by the next good one. */
-  failure: string | undefined = undefined;
+  failure: ReadFailure | undefined = undefined;
 }

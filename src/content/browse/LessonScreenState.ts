@@ -10,6 +10,8 @@ import { lessonKey } from '../../history/summary';
 import type { LessonEntityModel } from '../schema/LessonEntityModel';
 import type { LessonModel } from './LessonModel';
 import { adaptiveCourseId } from '../../history/DrillResult';
+import { format } from '../../language/i18n';
+import { lessonListMessages } from './messages';
 
 /** A result shown at least this accurate earns its lesson a tick. */
 const tickAccuracy = 95;
@@ -71,7 +73,11 @@ export class LessonScreenState {
     if (!best) return undefined;
     const accuracy = Math.round(best.accuracy);
     const tick = accuracy >= tickAccuracy ? ' ✓' : '';
-    return `Best: ${Math.round(best.wpm)} WPM, ${accuracy} %${tick}`;
+    const f = format.get();
+    const text = lessonListMessages
+      .get()
+      .best({ wpm: f.number(Math.round(best.wpm)), accuracy: f.number(accuracy) });
+    return `${text}${tick}`;
   }
 
   load(): void {

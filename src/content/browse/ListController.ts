@@ -2,11 +2,11 @@ import { Controller, type Tag } from '../../core/Controller';
 import type { Observable } from '../../core/Observable';
 import { reportError } from '../../core/reportError';
 import type { CrashReporter } from '../../platform/crash/types';
-import { readFailure, type ContentDatabase } from '../database/ContentDatabase';
+import type { ContentDatabase, ReadFailure } from '../database/ContentDatabase';
 
 export interface ListModel {
   loading: boolean;
-  failure: string | undefined;
+  failure: ReadFailure | undefined;
 }
 
 /** A list read from the content database, with its busy state and its failure. */
@@ -29,13 +29,13 @@ export abstract class ListController<M extends ListModel> extends Controller {
   }
 
   /** Runs the read; a failed read is recorded and the previous list stays. */
-  protected async read(what: string, read: () => Promise<void>): Promise<void> {
+  protected async read(list: ReadFailure['list'], read: () => Promise<void>): Promise<void> {
     try {
       await read();
       this.state.value.failure = undefined;
     } catch (error) {
       reportError(this.crash, error);
-      this.state.value.failure = readFailure(what, error);
+      this.state.value.failure = { list, cause: error };
     }
     // Ends the loading state either way, so a failed read never leaves the spinner forever.
     this.changeLoading();

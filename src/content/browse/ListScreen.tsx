@@ -6,6 +6,9 @@ import { EntryList } from './EntryList';
 import type { ListController, ListModel } from './ListController';
 import { VirtualEntries } from './VirtualEntries';
 import { ScreenColumn } from '../../components/ScreenColumn';
+import { useMessages } from '../../language/useMessages';
+import { readFailureText } from '../database/ContentDatabase';
+import { storageMessages } from '../database/messages';
 
 interface Props<T> {
   readonly title: string;
@@ -51,12 +54,15 @@ function ListEntries<T>({ controller, entries, describe, onTap, notice }: Props<
 export function ListScreen<T>(props: Props<T>) {
   const { title, controller, onRetry } = props;
   useAnnouncement(controller, controller.tags.loading);
+  // Redrawn in a new language with the reason the read failed.
+  useMessages(storageMessages);
+  const { failure } = controller.state.value;
   return (
     <ScreenColumn>
       <ScreenAppBar title={title} />
       <EntryList
         loading={controller.state.value.loading}
-        failure={controller.state.value.failure}
+        failure={failure && readFailureText(failure)}
         onRetry={onRetry}
       >
         <ListEntries {...props} />

@@ -1,3 +1,4 @@
+import type { ReadFailure } from '../database/ContentDatabase';
 import type { CourseEntityModel } from '../schema/CourseEntityModel';
 import type { LessonEntityModel } from '../schema/LessonEntityModel';
 
@@ -10,5 +11,5 @@ export class PlayModel {
   currentCourse: number | undefined = undefined;
   loading = false;
   /** Why the last read of the list failed; cleared by the next good one. */
-  failure: string | undefined = undefined;
+  failure: ReadFailure | undefined = undefined;
 }

@@ -2,8 +2,9 @@ import { Box, Button, Typography } from '@mui/material';
 import { Routes } from '../../app/routeNames';
 import { useObservable } from '../../core/react';
 import { LayoutController } from '../../layouts/LayoutController';
+import { adaptiveMessages } from '../../history/messages';
 import {
-  generatedLessons,
+  generatedTitle,
   guidedText,
   weakKeysText,
   type GeneratedLesson,
@@ -13,6 +14,8 @@ import type { LessonEntityModel } from '../schema/LessonEntityModel';
 import { coursesForLayout } from './coursesForLayout';
 import { ListScreen } from './ListScreen';
 import type { PlayScreenState } from './PlayScreenState';
+import { useMessages } from '../../language/useMessages';
+import { playMessages } from './messages';
 
 /** The Play list's first entries, before the courses: the drills made from the results. */
 interface Generated {
@@ -30,11 +33,12 @@ const isFirstLesson = (entry: Entry): entry is FirstLesson => 'first' in entry;
 
 /** With no course to show: how to get some. */
 function NoLessons({ onSync }: { onSync: () => void }) {
+  const t = useMessages(playMessages);
   return (
     <Box sx={{ px: 2, py: 3, textAlign: 'center' }} role="status">
-      <Typography sx={{ mb: 1.5 }}>No lessons yet. Sync in Settings to get them.</Typography>
+      <Typography sx={{ mb: 1.5 }}>{t.noLessons}</Typography>
       <Button variant="contained" onClick={onSync}>
-        Sync now
+        {t.syncNow}
       </Button>
     </Box>
   );
@@ -44,6 +48,8 @@ export function PlayScreen({ state }: { state: PlayScreenState }) {
   const { controller, navigator } = state;
   const { active } = useObservable(LayoutController.to.state);
   const plan = useObservable(state.practice.plan);
+  const t = useMessages(playMessages);
+  const names = useMessages(adaptiveMessages);
   // A learner with no results yet is offered the first lesson, then the test, and told why.
   // Until the results are read the list is laid out as for a beginner: the plan comes after
   // the courses, and a beginner's entries must not move under a finger as it does.
@@ -52,10 +58,8 @@ export function PlayScreen({ state }: { state: PlayScreenState }) {
   const subtitles: Record<GeneratedLesson, string> = {
     ...(plan
       ? { weakKeys: weakKeysText(plan), guided: guidedText(plan) }
-      : { weakKeys: 'Your weakest keys, from your results', guided: 'One letter at a time' }),
-    placement: noResults
-      ? 'No results yet: one minute of common words shows where you stand and where to start'
-      : 'One minute of common words: your speed, and where to start',
+      : { weakKeys: t.weakKeysWaiting, guided: t.guidedWaiting }),
+    placement: noResults ? t.placementFresh : t.placement,
   };
   const generated = (firstLesson: LessonEntityModel | undefined): Entry[] =>
     fresh
@@ -64,7 +68,7 @@ export function PlayScreen({ state }: { state: PlayScreenState }) {
   const courses = () => coursesForLayout(controller.state.value.courses ?? [], active.id);
   return (
     <ListScreen<Entry>
-      title="Play"
+      title={t.title}
       controller={controller}
       entries={() => [...generated(controller.state.value.firstLesson), ...courses()]}
       notice={() =>
@@ -73,10 +77,13 @@ export function PlayScreen({ state }: { state: PlayScreenState }) {
       }
       describe={(entry) => {
         if (isFirstLesson(entry))
-          return { title: `Start: ${entry.first.title}`, subtitle: 'Your first lesson' };
+          return {
+            title: t.startFirst({ title: entry.first.title ?? '' }),
+            subtitle: t.firstLesson,
+          };
         if (isGenerated(entry))
           return {
-            title: generatedLessons[entry.practice].title,
+            title: generatedTitle(entry.practice, names),
             subtitle: subtitles[entry.practice],
           };
         return { title: entry.name, subtitle: entry.description };

@@ -15,6 +15,7 @@ import { LayoutController } from '../../layouts/LayoutController';
 import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
 import { lessonRoutes } from './LessonScreenState';
+import { playMessages } from './messages';
 
 /** A generated drill as a lesson the drill screens run: its result is marked adaptive. */
 export function practiceLesson(
@@ -123,9 +124,8 @@ export class PlayScreenState {
         lesson.type === LessonEnum.wordDrill ? Routes.wordDrill : Routes.keyDrill,
       );
     } catch (error) {
-      showSnackBar(
-        `Practice could not be made: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      const reason = error instanceof Error ? error.message : String(error);
+      showSnackBar(playMessages.get().practiceFailed({ reason: reason }));
     }
   };
 }

@@ -21,6 +21,7 @@ import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
 import { LayoutController } from '../../layouts/LayoutController';
 import { memoryPreferences, registerPractice } from '../../test/fakes';
+import { showLanguage } from '../../language/i18n';
 
 let database: ContentDatabase;
 
@@ -180,6 +181,26 @@ describe('course and lesson lists', () => {
     expect(screen.getByRole('alert').textContent).toContain(
       'The lessons could not be read from this device: this device has no storage space left.',
     );
+  });
+});
+
+describe('the lists in German', () => {
+  afterEach(() => act(() => showLanguage('en')));
+
+  it('says why a read failed in the language chosen after it, with its Retry', async () => {
+    const { play } = start();
+    await waitFor(() => expect(play.state.value.courses).toHaveLength(2));
+    database.close();
+    play.changeLoading();
+    await act(() => play.getCourse());
+    await act(() => showLanguage('de'));
+    expect(screen.getByRole('alert').textContent).toContain(
+      'Die Kurse konnten auf diesem Gerät nicht gelesen werden: die Datenbank wurde geschlossen',
+    );
+    expect(screen.getByRole('heading', { name: 'Üben' })).toBeTruthy();
+    await database.open();
+    act(() => screen.getByRole('button', { name: 'Erneut versuchen' }).click());
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });
 

@@ -28,6 +28,8 @@ import type {
 } from './LessonRepositoryModel';
 import { CourseRepository, LessonRepository, type CourseRepositoryModel } from './repositories';
 import type { Device } from '../../platform/device/types';
+import { syncMessages } from './messages';
+import { ContentRefused, failureText } from './syncFailure';
 
 /** Raised inside the replacing transaction when the sync was cancelled, to roll it back. */
 class Cancelled extends Error {}
@@ -83,9 +85,7 @@ export class CloudSyncController extends Controller {
     this.update();
     try {
       if (!(await this.device.isOnline())) {
-        throw new Error(
-          'You are offline. Connect to the internet to sync; the content you have stays as it is.',
-        );
+        throw new Error(syncMessages.get().offline);
       }
       this._setTotalSync();
       const courses = await this._syncCourse(live);
@@ -101,7 +101,8 @@ export class CloudSyncController extends Controller {
       if (!live()) return;
       reportError(this.crash, error);
       model.syncing = false;
-      model.failure = error instanceof Error ? error.message : String(error);
+      // Shown at once, in the dialog that stays until it is cancelled: no language is chosen meanwhile.
+      model.failure = failureText(error);
       this.update();
     }
   }
@@ -145,9 +146,9 @@ export class CloudSyncController extends Controller {
     const lessons: LessonEntityModel[] = [];
     if (!live()) return lessons;
     // Loaded with the first sync: the check stays out of the start-up bundle.
-    const { contentProblems } = await import('./contentCheck');
-    const [problem] = contentProblems(courses, records);
-    if (problem !== undefined) throw new Error(problem);
+    const { contentFaults, describeProblem } = await import('./contentCheck');
+    const [problem] = contentFaults(courses, records);
+    if (problem !== undefined) throw new ContentRefused(problem, describeProblem(problem));
     this._setMaxLength(records.size);
     for (const record of records.values()) {
       lessons.push(await this._getLessonModel(record));
@@ -194,8 +195,13 @@ export class CloudSyncController extends Controller {
     const pages: ReaderLessonModelItem[] = [];
     for (const [index, page] of items.entries()) {
       if (page.image === undefined) {
+        const t = syncMessages.get();
         throw new Error(
-          `Lesson ${lesson.id ?? '(no id)'} "${lesson.title ?? ''}": page ${index + 1} has no "image"`,
+          t.pageImage({
+            lesson: lesson.id ?? t.noId,
+            title: lesson.title ?? '',
+            page: index + 1,
+          }),
         );
       }
       const item = new ReaderLessonModelItem();
@@ -258,8 +264,13 @@ export class CloudSyncController extends Controller {
       (key) => record[key] === undefined,
     );
     if (missing) {
+      const t = syncMessages.get();
       throw new Error(
-        `Course ${record.id ?? '(no id)'} "${record.title ?? ''}" has no "${missing}"`,
+        t.courseField({
+          course: record.id ?? t.noId,
+          title: record.title ?? '',
+          field: missing,
+        }),
       );
     }
     const course = new CourseEntityModel();

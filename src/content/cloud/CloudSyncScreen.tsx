@@ -13,12 +13,23 @@ import type { DialogState } from '../../core/Navigator';
 import { useAnnouncement } from '../../core/react';
 import { CloudSyncController } from './CloudSyncController';
 import type { CloudSyncScreenState } from './CloudSyncScreenState';
+import { format } from '../../language/i18n';
+import { useMessages } from '../../language/useMessages';
+import { syncMessages } from './messages';
 
 /** The line under the spinner: the stage's percentage and the stages done, or why it failed. */
-export function progressText(model: CloudSyncController['state']['value']): string {
-  if (model.progress !== 0)
-    return `${model.progress} % completed of ${model.currentSync}/  ${model.totalSync}`;
-  return 'Loading...';
+export function progressText(
+  model: CloudSyncController['state']['value'],
+  t = syncMessages.get(),
+): string {
+  if (model.progress !== 0) {
+    return t.progress({
+      progress: format.get().number(model.progress),
+      current: model.currentSync,
+      total: model.totalSync,
+    });
+  }
+  return t.loading;
 }
 
 export function SyncProgressDialog({ state }: { state: DialogState }) {
@@ -26,6 +37,7 @@ export function SyncProgressDialog({ state }: { state: DialogState }) {
   useAnnouncement(controller);
   const model = controller.state.value;
   const screen = state.owner as CloudSyncScreenState;
+  const t = useMessages(syncMessages);
   return (
     <Dialog open aria-labelledby="sync-progress">
       <DialogContent sx={{ textAlign: 'center', minWidth: 260 }}>
@@ -33,13 +45,13 @@ export function SyncProgressDialog({ state }: { state: DialogState }) {
           <>
             <CircularProgress />
             <Typography id="sync-progress" sx={{ mt: 2 }}>
-              {progressText(model)}
+              {progressText(model, t)}
             </Typography>
           </>
         ) : (
           <>
             <Typography id="sync-progress" sx={{ fontWeight: 700 }} role="alert">
-              Sync failed
+              {t.failed}
             </Typography>
             <Typography color="text.secondary" sx={{ mt: 1, wordBreak: 'break-word' }}>
               {model.failure}
@@ -48,7 +60,7 @@ export function SyncProgressDialog({ state }: { state: DialogState }) {
         )}
       </DialogContent>
       <DialogActions>
-        <Button onClick={screen.cancel}>Cancel</Button>
+        <Button onClick={screen.cancel}>{t.cancel}</Button>
       </DialogActions>
     </Dialog>
   );
@@ -56,6 +68,7 @@ export function SyncProgressDialog({ state }: { state: DialogState }) {
 
 export function CloudSyncScreen({ state }: { state: CloudSyncScreenState }) {
   useEffect(() => state.installOnComplete());
+  const t = useMessages(syncMessages);
   return (
     <Box
       sx={{
@@ -91,13 +104,13 @@ export function CloudSyncScreen({ state }: { state: CloudSyncScreenState }) {
         }}
       >
         <Typography variant="h4" component="h1" sx={{ fontWeight: 700 }}>
-          Cloud Sync
+          {t.title}
         </Typography>
         <Typography color="text.secondary" sx={{ textAlign: 'center', maxWidth: 480 }}>
-          To make this application offline, you need to sync this with cloud for the first time.
+          {t.intro}
         </Typography>
         <Button variant="contained" size="large" onClick={state.start}>
-          Let&apos;s Start
+          {t.start}
         </Button>
       </Box>
     </Box>

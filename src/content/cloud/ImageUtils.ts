@@ -4,6 +4,7 @@ import {
   requestTimeoutMs,
   type Fetched,
 } from '../../platform/documents/fetchWithin';
+import { syncMessages } from './messages';
 
 function toBase64(bytes: Uint8Array): string {
   const modern = bytes as Uint8Array & { toBase64?: () => string };
@@ -21,10 +22,10 @@ export function webAddress(address: string): URL {
   try {
     url = new URL(address);
   } catch {
-    throw new Error(`"${address}" is not a web address`);
+    throw new Error(syncMessages.get().notWebAddress({ address: address }));
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error(`"${address}" is not an http(s) address`);
+    throw new Error(syncMessages.get().notHttp({ address: address }));
   }
   return url;
 }
@@ -41,15 +42,19 @@ export const ImageUtils = {
     try {
       fetched = await fetchWithin(url, timeoutMs, fetcher);
     } catch (error) {
-      const reason = error instanceof RequestTimedOut ? 'timed out' : 'failed';
-      throw new Error(`The picture ${url.href} could not be downloaded: the request ${reason}`, {
-        cause: error,
-      });
+      const t = syncMessages.get();
+      const address = { address: url.href };
+      const text =
+        error instanceof RequestTimedOut ? t.downloadTimedOut(address) : t.downloadFailed(address);
+      throw new Error(text, { cause: error });
     }
     const { response, body } = fetched;
     // An error page is no picture: storing it would lose the page's image for good.
-    if (!response.ok)
-      throw new Error(`The picture ${url.href} could not be downloaded: HTTP ${response.status}`);
+    if (!response.ok) {
+      throw new Error(
+        syncMessages.get().downloadStatus({ address: url.href, status: response.status }),
+      );
+    }
     return toBase64(new Uint8Array(body));
   },
 };

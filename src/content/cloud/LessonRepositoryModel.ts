@@ -39,7 +39,7 @@ export class ReaderLessonRepositoryModel {
     return new ReaderLessonRepositoryModel(
       list(value, 'readers').map((page, index) =>
         inElement('readers', index, () => {
-          if (!isMap(page)) throw new DocumentError('must be a map');
+          if (!isMap(page)) throw new DocumentError('map');
           return ReaderLessonItemRepositoryModel.toObject(page);
         }),
       ),
@@ -63,14 +63,14 @@ export class WordDrillLessonRepositoryModel {
     return new WordDrillLessonRepositoryModel(
       list(value, 'words').map((group, index) =>
         inElement('words', index, () => {
-          if (typeof group !== 'string') throw new DocumentError('must be a text');
+          if (typeof group !== 'string') throw new DocumentError('text');
           let parsed: unknown;
           try {
             parsed = JSON.parse(group);
           } catch {
-            throw new DocumentError('must be valid JSON');
+            throw new DocumentError('json');
           }
-          if (!Array.isArray(parsed)) throw new DocumentError('must be a JSON array');
+          if (!Array.isArray(parsed)) throw new DocumentError('jsonArray');
           return parsed.map(textForm);
         }),
       ),
@@ -140,7 +140,7 @@ export class LessonRepositoryModel {
     try {
       material = DataTypeLessonRepository.toObject(data);
     } catch (error) {
-      if (error instanceof DocumentError) throw new DocumentError(`"data": ${error.message}`);
+      if (error instanceof DocumentError) throw error.within('"data"');
       throw error;
     }
     return new LessonRepositoryModel(title, description, type, id, courseId, material);

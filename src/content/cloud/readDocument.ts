@@ -1,8 +1,38 @@
-/** A document value of the wrong type: names the key, and the document when the repository adds it. */
+/** What a document value breaks: the rule it must follow. */
+export type DocumentRule =
+  'text' | 'integer' | 'safeInteger' | 'map' | 'list' | 'json' | 'jsonArray' | 'nesting';
+
+const ruleText: Record<DocumentRule, string> = {
+  text: 'must be a text',
+  integer: 'must be an integer',
+  safeInteger: 'must be an integer between -(2^53 - 1) and 2^53 - 1',
+  map: 'must be a map',
+  list: 'must be a list',
+  json: 'must be valid JSON',
+  jsonArray: 'must be a JSON array',
+  nesting: 'must be nested less deeply to be printed as a text',
+};
+
+/**
+ * A document value of the wrong type: names the key, and the document when the repository adds it.
+ * The parts are kept apart, so the app can say the rule in the language it shows.
+ */
 export class DocumentError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(
+    readonly rule: DocumentRule,
+    /** The key of the value; none for a list element, which `where` names. */
+    readonly key?: string,
+    /** The places around the value, outermost first: `Lessons/L1`, `"data"`, `"readers"[0]`. */
+    readonly where: readonly string[] = [],
+  ) {
+    const fault = key === undefined ? ruleText[rule] : `"${key}" ${ruleText[rule]}`;
+    super([...where, fault].join(': '));
     this.name = 'DocumentError';
+  }
+
+  /** The same fault, found inside `place`. */
+  within(place: string): DocumentError {
+    return new DocumentError(this.rule, this.key, [place, ...this.where]);
   }
 }
 
@@ -20,8 +50,7 @@ function present(map: DocumentMap, key: string): unknown {
 
 export function optionalText(map: DocumentMap, key: string): string | undefined {
   const value = present(map, key);
-  if (value !== undefined && typeof value !== 'string')
-    throw new DocumentError(`"${key}" must be a text`);
+  if (value !== undefined && typeof value !== 'string') throw new DocumentError('text', key);
   return value;
 }
 
@@ -34,10 +63,10 @@ export function optionalInteger(map: DocumentMap, key: string): number | undefin
   const value = present(map, key);
   if (value === undefined) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new DocumentError(`"${key}" must be an integer`);
+    throw new DocumentError('integer', key);
   }
   if (!Number.isSafeInteger(value)) {
-    throw new DocumentError(`"${key}" must be an integer between -(2^53 - 1) and 2^53 - 1`);
+    throw new DocumentError('safeInteger', key);
   }
   // Only a double can be -0; as an integer it is 0.
   return value === 0 ? 0 : value;
@@ -45,18 +74,18 @@ export function optionalInteger(map: DocumentMap, key: string): number | undefin
 
 export function requiredInteger(map: DocumentMap, key: string): number {
   const value = optionalInteger(map, key);
-  if (value === undefined) throw new DocumentError(`"${key}" must be an integer`);
+  if (value === undefined) throw new DocumentError('integer', key);
   return value;
 }
 
 export function requiredMap(map: DocumentMap, key: string): DocumentMap {
   const value = present(map, key);
-  if (!isMap(value)) throw new DocumentError(`"${key}" must be a map`);
+  if (!isMap(value)) throw new DocumentError('map', key);
   return value;
 }
 
 export function list(value: unknown, key: string): readonly unknown[] {
-  if (!Array.isArray(value)) throw new DocumentError(`"${key}" must be a list`);
+  if (!Array.isArray(value)) throw new DocumentError('list', key);
   return value;
 }
 
@@ -72,7 +101,7 @@ export function textForm(value: unknown): string {
   } catch (error) {
     // The printer recurses, so a few thousand levels of nesting exhaust the stack.
     if (error instanceof RangeError) {
-      throw new DocumentError('must be nested less deeply to be printed as a text');
+      throw new DocumentError('nesting');
     }
     throw error;
   }
@@ -88,8 +117,7 @@ export function inElement<T>(key: string, index: number, read: () => T): T {
   try {
     return read();
   } catch (error) {
-    if (error instanceof DocumentError)
-      throw new DocumentError(`"${key}"[${index}]: ${error.message}`);
+    if (error instanceof DocumentError) throw error.within(`"${key}"[${index}]`);
     throw error;
   }
 }

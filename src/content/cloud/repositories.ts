@@ -27,7 +27,7 @@ async function readAll<T>(
         return [document.id, read(document.data)];
       } catch (error) {
         if (error instanceof DocumentError) {
-          throw new DocumentError(`${collection}/${document.id}: ${error.message}`);
+          throw error.within(`${collection}/${document.id}`);
         }
         throw error;
       }

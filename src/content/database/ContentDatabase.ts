@@ -3,6 +3,7 @@ import { openDatabase } from '../../platform/storage/openDatabase';
 import { courseSchema } from '../schema/courseSchema';
 import { lessonSchema } from '../schema/lessonSchema';
 import { dexieStore, type StoredRecord } from '../schema/schema';
+import { storageMessages } from './messages';
 
 /** The local content database "default": courses, then lessons. */
 export class ContentDatabase extends Dexie {
@@ -24,25 +25,33 @@ export class ContentDatabase extends Dexie {
   }
 }
 
-/** The cause in words a user can act on; Dexie wraps the browser's own error as `inner`. */
+/** The cause in words a user can act on, in the language shown; Dexie wraps the browser's own error as `inner`. */
 function storageReason(error: unknown): string {
+  const t = storageMessages.get();
   const names = [error, (error as { inner?: unknown } | null)?.inner].map(
     (candidate) => (candidate as { name?: unknown } | null)?.name,
   );
-  if (names.includes('QuotaExceededError')) return 'this device has no storage space left';
-  if (names.includes('DatabaseClosedError')) {
-    return 'the database was closed; restart the app to open it again';
-  }
+  if (names.includes('QuotaExceededError')) return t.noSpace;
+  if (names.includes('DatabaseClosedError')) return t.closed;
   return error instanceof Error ? error.message : String(error);
 }
 
-export function readFailure(what: string, error: unknown): string {
-  return `The ${what} could not be read from this device: ${storageReason(error)}.`;
+/** A list that could not be read, and why; put in words when it is shown. */
+export interface ReadFailure {
+  readonly list: 'courses' | 'lessons';
+  readonly cause: unknown;
 }
 
+/** A read failure in the language shown. */
+export function readFailureText({ list, cause }: ReadFailure): string {
+  const t = storageMessages.get();
+  const reason = storageReason(cause);
+  return list === 'courses' ? t.coursesUnread({ reason }) : t.lessonsUnread({ reason });
+}
+
+/** A failed write, said in the language shown: the sync shows it at once. */
 export function writeFailure(error: unknown): Error {
-  return new Error(
-    `The content could not be stored on this device: ${storageReason(error)}. The content you had stays as it is.`,
-    { cause: error },
-  );
+  return new Error(storageMessages.get().notStored({ reason: storageReason(error) }), {
+    cause: error,
+  });
 }

@@ -13,6 +13,10 @@ import { pictureSource } from './pictureSource';
 import { ReaderController } from './ReaderController';
 import { ReaderEnum } from './ReaderEnum';
 import type { ReaderScreenState } from './ReaderScreenState';
+import { useMessages } from '../../language/useMessages';
+import { instructionOf } from '../browse/instructions';
+import { instructionMessages } from '../browse/messages';
+import { readerMessages } from './messages';
 
 function ReaderPageItem({ item, landscape }: { item: ReaderLessonModelItem; landscape: boolean }) {
   const source = pictureSource(item.image);
@@ -152,6 +156,7 @@ function StartNext({ state }: { state: ReaderScreenState }) {
   useAnnouncement(reader, ReaderEnum.changedIndex);
   const { items, currentIndex } = reader.state.value;
   const last = items.length > 0 && currentIndex === items.length - 1;
+  const t = useMessages(readerMessages);
   if (!state.next || !last) return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1.5, px: 2 }}>
@@ -160,7 +165,7 @@ function StartNext({ state }: { state: ReaderScreenState }) {
           component="span"
           sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
         >
-          Start: {state.next.title}
+          {t.startNext({ title: state.next.title ?? '' })}
         </Box>
       </Button>
     </Box>
@@ -179,11 +184,12 @@ function Pager({
 }) {
   // With the focus on the pages, the arrows page at once.
   useEffect(() => pager.current?.focus({ preventScroll: true }), [pager]);
+  const t = useMessages(readerMessages);
   return (
     <SnapPager
       ref={pager}
       testId="pager"
-      label="Lesson pages"
+      label={t.pages}
       onPage={(index) => state.reader.changeIndex(index)}
       place={{ flex: 1, minHeight: 0 }}
       pages={state.reader.state.value.items.map((item, position) => (
@@ -198,6 +204,7 @@ function Pager({
 export function ReaderScreen({ state }: { state: ReaderScreenState }) {
   const landscape = useOrientation() === 'landscape';
   const pager = useRef<HTMLDivElement>(null);
+  const instructions = useMessages(instructionMessages);
   const pages = (
     <Box sx={{ flex: 1, minHeight: 0, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
       <Pager state={state} landscape={landscape} pager={pager} />
@@ -211,7 +218,7 @@ export function ReaderScreen({ state }: { state: ReaderScreenState }) {
         landscape={landscape}
         ground="var(--zk-ground-soft)"
         title={state.title}
-        instruction={state.instruction}
+        instruction={instructionOf(state.lesson, instructions)}
         onLeave={state.leave}
       >
         {landscape ? (

@@ -2,7 +2,6 @@ import { AdController } from '../../ads/AdController';
 import type { AppNavigator } from '../../core/react';
 import type { TypedKey } from '../../core/typedKeys';
 import { keyLabelOf } from '../../keyboard/keyLabels';
-import { instructionOf } from '../browse/instructions';
 import { LessonController } from '../browse/LessonController';
 import { lessonAfter, lessonRoutes } from '../browse/LessonScreenState';
 import { ReaderController } from './ReaderController';
@@ -10,8 +9,8 @@ import { ReaderController } from './ReaderController';
 export class ReaderScreenState {
   readonly reader = ReaderController.to;
   readonly ads = AdController.to;
-  readonly title = LessonController.to.state.value.currentLesson?.title ?? '';
-  readonly instruction = instructionOf(LessonController.to.state.value.currentLesson);
+  readonly lesson = LessonController.to.state.value.currentLesson;
+  readonly title = this.lesson?.title ?? '';
   /** What the last page offers to start. */
   readonly next = lessonAfter(LessonController.to.state.value);
 

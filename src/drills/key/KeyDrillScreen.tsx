@@ -4,15 +4,22 @@ import '../drills.css';
 import { drawText } from '../../core/drawText';
 import { useObservableDrawing } from '../../core/react';
 import { KeyboardAndHand } from '../../keyboard/view/KeyboardFingerLayouts';
+import { keyboardMessages } from '../../keyboard/messages';
+import { spaceBar } from '../../keyboard/spaceBar';
+import { useMessages } from '../../language/useMessages';
 import { DrillLayout } from '../DrillLayout';
 import { KeyDrillController } from './KeyDrillController';
 import type { KeyDrillScreenState } from './KeyDrillScreenState';
 import type { KeyDrillModel } from './KeyDrillModel';
 
-/** Every tile of the set, in reading order, given its label and how the last attempt went. */
+/**
+ * Every tile of the set, in reading order, given its label and how the last attempt went; the
+ * space key's tile shows `space`, its name in the language shown.
+ */
 function drawTiles(
   element: HTMLElement,
   { rows = [], currentRowIndex, currentKeyIndex }: KeyDrillModel,
+  space: string,
 ): void {
   const tiles = element.getElementsByClassName('key-drill-key');
   let current = currentKeyIndex;
@@ -22,7 +29,7 @@ function drawTiles(
     .forEach(({ key, state }, index) => {
       const tile = tiles[index] as HTMLElement | undefined;
       if (!tile) return;
-      drawText(tile, key);
+      drawText(tile, key === spaceBar.named ? space : key);
       if (tile.dataset.drillKey !== key) tile.dataset.drillKey = key;
       if (tile.dataset.state !== state) tile.dataset.state = state;
       // The key to type now, marked by a frame as well as on the drawn keyboard.
@@ -39,7 +46,11 @@ function drawTiles(
  */
 function KeyRows({ landscape }: { landscape: boolean }) {
   const drill = KeyDrillController.to.state;
-  const element = useObservableDrawing<KeyDrillModel, HTMLDivElement>(drill, drawTiles);
+  // Drawn again by React only when the language changes, never at a key.
+  const names = useMessages(keyboardMessages);
+  const element = useObservableDrawing<KeyDrillModel, HTMLDivElement>(drill, (tiles, model) =>
+    drawTiles(tiles, model, names.space),
+  );
   const generated = (drill.value.rows ?? []).map((row, index) => (
     <div key={index} className="key-row">
       {row.keyStates.map((_, key) => (

@@ -1,9 +1,18 @@
 import { Card, Typography } from '@mui/material';
 
-export function ScoreBoardCard({ title, value }: { title: string; value: string }) {
+/** A figure of the score; `name` tells the card apart whatever the language shown. */
+export function ScoreBoardCard({
+  name,
+  title,
+  value,
+}: {
+  name: string;
+  title: string;
+  value: string;
+}) {
   return (
     <Card
-      data-card={title}
+      data-card={name}
       sx={{
         flex: 1,
         p: 2,

@@ -8,6 +8,9 @@ import { useOrientation } from '../../components/useOrientation';
 import { ScoreBoardCard } from './ScoreBoardCard';
 import type { ScoreScreenState } from './ScoreScreenState';
 import { ScreenColumn } from '../../components/ScreenColumn';
+import { format } from '../../language/i18n';
+import { useMessages } from '../../language/useMessages';
+import { scoreMessages } from './messages';
 
 // Not behind Suspense, which would hold the chart back 300 ms after a fallback was shown.
 const KeyDifficultyChart = lazyView(() =>
@@ -42,10 +45,11 @@ function Standing({ state }: { state: ScoreScreenState }) {
 /** After a generated drill, how its focus keys moved. */
 function FocusChange({ state }: { state: ScoreScreenState }) {
   const lines = useObservable(state.focusChange);
+  const t = useMessages(scoreMessages);
   if (lines.length === 0) return null;
   return (
     <Box data-testid="focus-change" sx={{ textAlign: 'center' }}>
-      <Typography sx={{ fontWeight: 700 }}>Focus keys, before and after this drill</Typography>
+      <Typography sx={{ fontWeight: 700 }}>{t.focusKeys}</Typography>
       {lines.map((line) => (
         <Typography key={line}>{line}</Typography>
       ))}
@@ -56,6 +60,7 @@ function FocusChange({ state }: { state: ScoreScreenState }) {
 /** After "Find my level": where the learner stands, and a way to the lesson to start at. */
 function PlacementOutcome({ state }: { state: ScoreScreenState }) {
   const placement = useObservable(state.placement);
+  const t = useMessages(scoreMessages);
   if (!placement) return null;
   return (
     <Box data-testid="placement" sx={{ textAlign: 'center' }}>
@@ -64,7 +69,7 @@ function PlacementOutcome({ state }: { state: ScoreScreenState }) {
       ))}
       {placement.start && (
         <Button variant="contained" sx={{ mt: 1 }} onClick={() => void state.goToStart()}>
-          Go there
+          {t.goThere}
         </Button>
       )}
     </Box>
@@ -72,6 +77,8 @@ function PlacementOutcome({ state }: { state: ScoreScreenState }) {
 }
 
 function Chart({ state }: { state: ScoreScreenState }) {
+  // Redrawn when the language changes: the chart's names and the misses' line with it.
+  const t = useMessages(scoreMessages);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
       <Box sx={{ flex: 1, minHeight: 200, position: 'relative' }} data-testid="key-chart">
@@ -79,7 +86,9 @@ function Chart({ state }: { state: ScoreScreenState }) {
           <KeyDifficultyChart columns={state.chartData} />
         </LoadFailureBoundary>
       </Box>
-      <Typography sx={{ fontWeight: 700, textAlign: 'center', mt: 1 }}>Key Difficulties</Typography>
+      <Typography sx={{ fontWeight: 700, textAlign: 'center', mt: 1 }}>
+        {t.keyDifficulties}
+      </Typography>
       <Typography sx={{ textAlign: 'center' }} data-testid="drill-misses">
         {state.drillMisses}
       </Typography>
@@ -89,12 +98,19 @@ function Chart({ state }: { state: ScoreScreenState }) {
 
 export function ScoreScreen({ state }: { state: ScoreScreenState }) {
   const landscape = useOrientation() === 'landscape';
-  const { wpmText, accuracyText } = state.status.state.value;
+  const t = useMessages(scoreMessages);
+  const f = useMessages(format);
+  const { wpmText, accuracy } = state.status.state.value;
+  // The tracker keeps its words per minute as a whole number in text, ungrouped.
+  const wpm = f.number(Number(wpmText), { useGrouping: false });
+  const shownAccuracy = t.accuracyValue({
+    value: f.number(accuracy, { useGrouping: false }),
+  });
   const cards = (
     <>
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <ScoreBoardCard title="WPM" value={wpmText} />
-        <ScoreBoardCard title="Accuracy" value={accuracyText} />
+        <ScoreBoardCard name="WPM" title={t.wpm} value={wpm} />
+        <ScoreBoardCard name="Accuracy" title={t.accuracy} value={shownAccuracy} />
       </Box>
       <Standing state={state} />
       <FocusChange state={state} />
@@ -104,12 +120,12 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
   return (
     <ScreenColumn>
       <ScreenAppBar
-        title="Score Board"
+        title={t.title}
         plain
         actions={
           <>
-            <Button onClick={state.retry}>Retry</Button>
-            {state.nextLesson && <Button onClick={state.next}>Next lesson</Button>}
+            <Button onClick={state.retry}>{t.retry}</Button>
+            {state.nextLesson && <Button onClick={state.next}>{t.nextLesson}</Button>}
           </>
         }
       />

@@ -4,6 +4,7 @@ import { Observable } from '../../core/Observable';
 import { HistoryController } from '../../history/HistoryController';
 import { LessonController } from '../../content/browse/LessonController';
 import { lessonAfter, lessonRoutes } from '../../content/browse/LessonScreenState';
+import type { CourseEntityModel } from '../../content/schema/CourseEntityModel';
 import type { LessonEntityModel } from '../../content/schema/LessonEntityModel';
 import type { AppNavigator } from '../../core/react';
 import { adaptiveCourseId } from '../../history/DrillResult';
@@ -19,17 +20,31 @@ import { LayoutController } from '../../layouts/LayoutController';
 import type { DrillResult } from '../../history/DrillResult';
 import { firstGuidedLetters } from '../../practice/guided';
 import { ChartDataViewModel } from './ChartDataViewModel';
-import { keyName } from '../../keyboard/spaceBar';
+import { missesText, whole } from './figures';
+import { scoreMessages } from './messages';
 
 const isPlacement = (result: DrillResult) =>
   result.courseId === adaptiveCourseId && result.lessonId === generatedLessons.placement.lessonId;
+
+/** What the score's lines are made of, kept to write them again in another language. */
+interface Standing {
+  readonly bestWpm: number;
+  /** The change since the attempt before, if there was one. */
+  readonly change?: number;
+}
+
+interface PlacementFacts {
+  readonly placement: Placement;
+  /** The course of the lesson to start at, when the learner has it. */
+  readonly course?: CourseEntityModel;
+}
 
 export class ScoreScreenState {
   readonly status = StatusController.to;
   /** Built once: later misses do not change it. */
   readonly chartData: readonly ChartDataViewModel[];
   /** This drill's missed keys, most missed first; ties in the order first missed. */
-  readonly drillMisses: string;
+  readonly #drillMisses: readonly [string, number][];
 
   readonly ads = AdController.to;
   /** The lesson's best, and the change since the attempt before, once the history is read. */
@@ -46,6 +61,11 @@ export class ScoreScreenState {
   /** Opened from a course's lesson list: the lesson after this one, if there is one. */
   readonly nextLesson: LessonEntityModel | undefined;
 
+  #standing: Standing | undefined;
+  #placement: PlacementFacts | undefined;
+  /** The lines are written again when the language changes. */
+  readonly #stopRelabelling = scoreMessages.listen(() => this.#label());
+
   constructor(
     private readonly navigator?: AppNavigator,
     history = HistoryController.to,
@@ -61,23 +81,62 @@ export class ScoreScreenState {
         const changes = await PracticeController.to.focusChange();
         this.focusChange.set(changes.map(({ before, after }) => changeText(before, after)));
       }
-      const lines = [`Best: ${Math.round(standing.bestWpm)} WPM`];
-      if (standing.previous) {
-        const change = Math.round(standing.result.wpm) - Math.round(standing.previous.wpm);
-        lines.push(`${change < 0 ? '' : '+'}${change} WPM since last time`);
-      }
-      this.standing.set(lines);
+      this.#standing = {
+        bestWpm: standing.bestWpm,
+        change: standing.previous
+          ? Math.round(standing.result.wpm) - Math.round(standing.previous.wpm)
+          : undefined,
+      };
+      this.#labelStanding();
     });
     this.ads.showNativeAd();
     this.chartData = [...this.status.state.value.keyDiff].map(
       ([key, count]) => new ChartDataViewModel(key, count),
     );
-    const misses = [...this.status.state.value.drillKeyDiff].sort((a, b) => b[1] - a[1]);
-    this.drillMisses =
-      misses.length === 0
-        ? 'No keys missed in this drill.'
-        : `Missed in this drill: ${misses.map(([key, count]) => `${keyName(key)} ${count}`).join(', ')}`;
+    this.#drillMisses = [...this.status.state.value.drillKeyDiff].sort((a, b) => b[1] - a[1]);
     this.status.calculateAccuracy();
+  }
+
+  /** This drill's missed keys in words, in the language shown. */
+  get drillMisses(): string {
+    const t = scoreMessages.get();
+    return this.#drillMisses.length === 0
+      ? t.noMisses
+      : t.misses({ misses: missesText(this.#drillMisses) });
+  }
+
+  #label(): void {
+    if (this.#standing) this.#labelStanding();
+    if (this.#placement) this.#labelPlacement();
+  }
+
+  #labelStanding(): void {
+    const { bestWpm, change } = this.#standing!;
+    const t = scoreMessages.get();
+    const lines = [t.best({ wpm: whole(Math.round(bestWpm)) })];
+    if (change !== undefined)
+      lines.push(t.sinceLastTime({ change: whole(change, { signDisplay: 'always' }) }));
+    this.standing.set(lines);
+  }
+
+  #labelPlacement(): void {
+    const { placement, course } = this.#placement!;
+    const { atTarget, start } = placement;
+    const t = scoreMessages.get();
+    const lines = [
+      t.level({
+        wpm: whole(Math.round(placement.wpm)),
+        accuracy: whole(Math.round(placement.accuracy)),
+      }),
+      atTarget.length > 0 ? t.atTarget({ letters: atTarget.join(' ') }) : t.noneAtTarget,
+      t.guidedStart({
+        letters: whole(Math.max(placement.guidedLetters, firstGuidedLetters)),
+      }),
+      start && course
+        ? t.startAt({ course: course.name ?? '', lesson: whole(start.lessonId) })
+        : t.allAtTarget,
+    ];
+    this.placement.set({ lines, start: course ? start : undefined });
   }
 
   async #place(result: DrillResult): Promise<void> {
@@ -89,17 +148,9 @@ export class ScoreScreenState {
       result,
       courses.flatMap((course) => (course.courseId === undefined ? [] : [course.courseId])),
     );
-    const { atTarget, start } = placement;
-    const course = courses.find((each) => each.courseId === start?.courseId);
-    const lines = [
-      `Your level: ${Math.round(placement.wpm)} WPM, ${Math.round(placement.accuracy)} %`,
-      atTarget.length > 0 ? `At target: ${atTarget.join(' ')}` : 'No letter is at target yet.',
-      `Guided practice starts with ${Math.max(placement.guidedLetters, firstGuidedLetters)} letters.`,
-      start && course
-        ? `Start at: ${course.name} — lesson ${start.lessonId}`
-        : "Every lesson's letters are at target: go on with any lesson.",
-    ];
-    this.placement.set({ lines, start: course ? start : undefined });
+    const course = courses.find((each) => each.courseId === placement.start?.courseId);
+    this.#placement = { placement, course };
+    this.#labelPlacement();
   }
 
   /** After "Find my level": its lesson to start at, in this screen's place. */
@@ -132,6 +183,7 @@ export class ScoreScreenState {
   };
 
   dispose(): void {
+    this.#stopRelabelling();
     void this.ads.disposeNativeAd();
   }
 }

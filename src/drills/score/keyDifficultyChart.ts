@@ -1,6 +1,9 @@
 import type { ChartData, ChartOptions, Plugin } from 'chart.js';
 import type { ChartDataViewModel } from './ChartDataViewModel';
-import { keyName } from '../../keyboard/spaceBar';
+import { keyboardMessages } from '../../keyboard/messages';
+import { keyNameOf } from '../../keyboard/names';
+import { missesText } from './figures';
+import { scoreMessages } from './messages';
 
 const tooltipMs = 3000;
 
@@ -11,15 +14,17 @@ function randomColor(): string {
 
 /** The chart in words, for those who cannot see it: every column, in its order. */
 export function chartSummary(columns: readonly ChartDataViewModel[]): string {
-  if (columns.length === 0) return 'Key difficulties: no missed keys.';
-  const misses = columns.map((column) => `${keyName(column.key)} ${column.count}`);
-  return `Key difficulties, times missed: ${misses.join(', ')}`;
+  const t = scoreMessages.get();
+  if (columns.length === 0) return t.chartEmpty;
+  const misses = missesText(columns.map((column) => [column.key, column.count] as const));
+  return t.chartSummary({ misses });
 }
 
 /** Columns in list order; each column takes a fresh random colour whenever the chart maps it. */
 export function chartData(columns: readonly ChartDataViewModel[]): ChartData<'bar'> {
+  const names = keyboardMessages.get();
   return {
-    labels: columns.map((column) => keyName(column.key)),
+    labels: columns.map((column) => keyNameOf(names, column.key)),
     datasets: [
       {
         data: columns.map((column) => column.count),

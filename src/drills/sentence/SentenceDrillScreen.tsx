@@ -6,9 +6,11 @@ import { ParagraphDrill, drawParagraph } from '../ParagraphDrill';
 import { SentenceDrillController } from './SentenceDrillController';
 import type { SentenceDrillScreenState } from './SentenceDrillScreenState';
 import { SentenceDrillEnum } from './SentenceDrillEnum';
+import { useMessages } from '../../language/useMessages';
+import { drillsMessages } from '../messages';
 
 /** One sentence, redrawn only when its own index is announced. */
-function SentenceDrill({ index }: { index: number }) {
+function SentenceDrill({ index, cue }: { index: number; cue: string }) {
   const drill = SentenceDrillController.to;
   const sentence = useAnnouncementDrawing<HTMLDivElement>(drill, index, (element) => {
     const { sentences, currentIndex } = drill.state.value;
@@ -19,7 +21,7 @@ function SentenceDrill({ index }: { index: number }) {
       <ParagraphDrill ref={sentence}>
         {/* Heard on every sentence it would only be noise: the Enter key is no part of the text. */}
         <span className="enter-cue" aria-hidden="true">
-          ⏎ Enter
+          {cue}
         </span>
       </ParagraphDrill>
     </div>
@@ -32,10 +34,10 @@ function SentenceDrill({ index }: { index: number }) {
  */
 const blockSize = 16;
 
-function SentenceBlock({ from, to }: { from: number; to: number }) {
+function SentenceBlock({ from, to, cue }: { from: number; to: number; cue: string }) {
   const sentences = [];
   for (let index = from; index < to; index++)
-    sentences.push(<SentenceDrill key={index} index={index} />);
+    sentences.push(<SentenceDrill key={index} index={index} cue={cue} />);
   return sentences;
 }
 
@@ -43,10 +45,19 @@ export function SentenceList({ state }: { state: SentenceDrillScreenState }) {
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => state.attachList(list.current));
   useAnnouncement(state.drill, SentenceDrillEnum.updateList);
+  // Read here, drawn with the list: a sentence redraws at its keys, never through React.
+  const t = useMessages(drillsMessages);
   const count = state.drill.state.value.sentences?.length ?? 0;
   const blocks = [];
   for (let from = 0; from < count; from += blockSize)
-    blocks.push(<SentenceBlock key={from} from={from} to={Math.min(count, from + blockSize)} />);
+    blocks.push(
+      <SentenceBlock
+        key={from}
+        from={from}
+        to={Math.min(count, from + blockSize)}
+        cue={t.enterCue}
+      />,
+    );
   return (
     <Box ref={list} sx={{ height: '100%', overflowY: 'auto', px: 1 }}>
       {blocks}

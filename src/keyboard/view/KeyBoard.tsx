@@ -1,18 +1,22 @@
 import { memo } from 'react';
 import { layouts, type CharacterLayout } from '../../layouts/characters';
+import { useMessages } from '../../language/useMessages';
+import { keyboardMessages } from '../messages';
+import { captionOf, type KeyboardTexts } from '../names';
 import { keyboardRowsOf, type KeySpec } from './keyboardRows';
 import { ImageKey, TextImageKey, TextKey } from './keys';
 
 /** Tints a key by its label instead of its finger; undefined keeps the finger's tint. */
 export type KeyTint = (label: string) => string | undefined;
 
-function Key({ definition, tint }: { definition: KeySpec; tint?: KeyTint }) {
+function Key({ definition, tint, t }: { definition: KeySpec; tint?: KeyTint; t: KeyboardTexts }) {
   switch (definition.kind) {
     case 'text':
       return (
         <TextKey
           code={definition.code}
           label={definition.label}
+          caption={captionOf(t, definition.label)}
           blank={definition.blank}
           flex={definition.flex}
           color={tint?.(definition.label) ?? definition.color}
@@ -24,6 +28,7 @@ function Key({ definition, tint }: { definition: KeySpec; tint?: KeyTint }) {
         <TextImageKey
           code={definition.code}
           label={definition.label}
+          caption={captionOf(t, definition.label)}
           icon={definition.icon}
           flex={definition.flex}
           color={tint?.(definition.label) ?? definition.color}
@@ -38,17 +43,18 @@ function Key({ definition, tint }: { definition: KeySpec; tint?: KeyTint }) {
 /**
  * The five rows of a full keyboard as `layout` labels it, keys tinted by finger. It only shows;
  * each key redraws on its own when it is lit or darkened. Given a `tint`, it shows figures and
- * lights no key.
+ * lights no key. A change of language draws the keys' captions again, never a key press.
  */
 export const KeyBoard = memo(function KeyBoard({
   tint,
-  label = 'Keyboard',
+  label,
   layout = layouts.us,
 }: {
   tint?: KeyTint;
   label?: string;
   layout?: CharacterLayout;
 }) {
+  const t = useMessages(keyboardMessages);
   return (
     <div
       style={{
@@ -61,7 +67,7 @@ export const KeyBoard = memo(function KeyBoard({
     >
       <div
         role="img"
-        aria-label={label}
+        aria-label={label ?? t.keyboard}
         style={{
           width: 'min(100cqw, 290cqh)',
           height: 'min(100cqh, 34.5cqw)',
@@ -78,7 +84,7 @@ export const KeyBoard = memo(function KeyBoard({
         {keyboardRowsOf(layout).map((row, rowIndex) => (
           <div key={rowIndex} style={{ flex: 1, display: 'flex', minHeight: 0 }}>
             {row.map((definition, keyIndex) => (
-              <Key key={`${layout.id}${keyIndex}`} definition={definition} tint={tint} />
+              <Key key={`${layout.id}${keyIndex}`} definition={definition} tint={tint} t={t} />
             ))}
           </div>
         ))}

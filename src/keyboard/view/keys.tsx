@@ -16,11 +16,11 @@ function useKeyBox(flex: number | undefined, color: string): CSSProperties {
 }
 
 /**
- * Shrinks the label to its box and never enlarges it, but keeps it 12 px or more (a phone's
+ * Shrinks the caption to its box and never enlarges it, but keeps it 12 px or more (a phone's
  * keys are still that tall), unless the key itself is shorter.
  */
-const labelSize = (label: string, share: number): CSSProperties => ({
-  fontSize: `max(min(12px, 80cqh), min(1.3rem, 55cqh, ${Math.round((150 * share) / Math.max(label.length, 1))}cqw))`,
+const labelSize = (caption: string, share: number): CSSProperties => ({
+  fontSize: `max(min(12px, 80cqh), min(1.3rem, 55cqh, ${Math.round((150 * share) / Math.max(caption.length, 1))}cqw))`,
 });
 
 /**
@@ -41,7 +41,10 @@ function useLit(label: string, lights: boolean, code?: string) {
 interface TextKeyProps {
   /** The physical key, as `KeyboardEvent.code` names it. */
   code: string;
+  /** What the key is known by: the current key's name, the tag it lights under. */
   label: string;
+  /** What is drawn on it, in the language shown. */
+  caption: string;
   /** Drawn without its label: a key's second part. */
   blank?: boolean;
   flex?: number;
@@ -49,17 +52,25 @@ interface TextKeyProps {
   lights?: boolean;
 }
 
-export function TextKey({ code, label, blank = false, flex, color, lights = true }: TextKeyProps) {
+export function TextKey({
+  code,
+  label,
+  caption,
+  blank = false,
+  flex,
+  color,
+  lights = true,
+}: TextKeyProps) {
   const lit = useLit(label, lights, label === altGrLabel ? code : undefined);
   const box = useKeyBox(flex, color);
   const content = useMemo(
     () =>
       blank ? null : (
-        <span className={label === '^' ? 'label caret' : 'label'} style={labelSize(label, 1)}>
-          {label}
+        <span className={label === '^' ? 'label caret' : 'label'} style={labelSize(caption, 1)}>
+          {caption}
         </span>
       ),
-    [label, blank],
+    [label, caption, blank],
   );
   return (
     <div ref={lit} className="keyboard-key" style={box} data-key={label} data-code={code}>
@@ -72,10 +83,18 @@ interface TextImageKeyProps extends TextKeyProps {
   icon: Icon;
 }
 
-export function TextImageKey({ code, label, icon, flex, color, lights = true }: TextImageKeyProps) {
+export function TextImageKey({
+  code,
+  label,
+  caption,
+  icon,
+  flex,
+  color,
+  lights = true,
+}: TextImageKeyProps) {
   const lit = useLit(label, lights, code);
   const box = useKeyBox(flex, color);
-  const content = useMemo(() => TextImageKey._getLayout(label, icon), [label, icon]);
+  const content = useMemo(() => TextImageKey._getLayout(caption, icon), [caption, icon]);
   return (
     <div ref={lit} className="keyboard-key" style={box} data-key={label} data-code={code}>
       {content}
@@ -83,14 +102,14 @@ export function TextImageKey({ code, label, icon, flex, color, lights = true }: 
   );
 }
 
-/** The symbol, then the label, each half of the key. */
-TextImageKey._getLayout = (label: string, Icon: Icon) => (
+/** The symbol, then the caption, each half of the key. */
+TextImageKey._getLayout = (caption: string, Icon: Icon) => (
   <>
     <span className="symbol">
       <Icon fontSize="inherit" />
     </span>
-    <span className="label" style={labelSize(label, 0.5)}>
-      {label}
+    <span className="label" style={labelSize(caption, 0.5)}>
+      {caption}
     </span>
   </>
 );

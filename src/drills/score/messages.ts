@@ -1,0 +1,25 @@
+import { i18n, params } from '../../language/i18n';
+
+export const scoreMessages = i18n('drills.score', {
+  title: 'Score Board',
+  retry: 'Retry',
+  nextLesson: 'Next lesson',
+  wpm: 'WPM',
+  accuracy: 'Accuracy',
+  accuracyValue: params('{value}%'),
+  keyDifficulties: 'Key Difficulties',
+  focusKeys: 'Focus keys, before and after this drill',
+  goThere: 'Go there',
+  best: params('Best: {wpm} WPM'),
+  sinceLastTime: params('{change} WPM since last time'),
+  noMisses: 'No keys missed in this drill.',
+  misses: params('Missed in this drill: {misses}'),
+  chartEmpty: 'Key difficulties: no missed keys.',
+  chartSummary: params('Key difficulties, times missed: {misses}'),
+  level: params('Your level: {wpm} WPM, {accuracy} %'),
+  atTarget: params('At target: {letters}'),
+  noneAtTarget: 'No letter is at target yet.',
+  guidedStart: params('Guided practice starts with {letters} letters.'),
+  startAt: params('Start at: {course} — lesson {lesson}'),
+  allAtTarget: "Every lesson's letters are at target: go on with any lesson.",
+});

@@ -1,0 +1,36 @@
+import { i18n, params } from '../language/i18n';
+
+export const keyboardMessages = i18n('keyboard', {
+  keyboard: 'Keyboard',
+  hand: 'Hand',
+  handShows: params('Hand: {finger}'),
+  noFinger: 'no finger',
+  leftThumb: 'left thumb',
+  leftIndex: 'left index finger',
+  leftMiddle: 'left middle finger',
+  leftRing: 'left ring finger',
+  leftLittle: 'left little finger',
+  rightThumb: 'right thumb',
+  rightIndex: 'right index finger',
+  rightMiddle: 'right middle finger',
+  rightRing: 'right ring finger',
+  rightLittle: 'right little finger',
+  // Drawn on the keys: short, as a key has little room.
+  capBackspace: 'Back',
+  capTab: 'Tab',
+  capCapsLock: 'Caps',
+  capEnter: 'Enter',
+  capShift: 'Shift',
+  capControl: 'Ctrl',
+  capAlt: 'Alt',
+  capAltGr: 'Alt Gr',
+  capSpace: 'SPACE',
+  // A key as it is said or written out.
+  space: 'Space',
+  enter: 'Enter',
+  backspace: 'Backspace',
+  tab: 'Tab',
+  capsLock: 'Caps Lock',
+  shiftLeft: 'Shift Left',
+  shiftRight: 'Shift Right',
+});
