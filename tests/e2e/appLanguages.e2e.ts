@@ -27,7 +27,15 @@ class Check {
     await this.page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );
-    const left = untranslated(this.language, await this.page.locator('body').innerText());
+    // An advertisement says what its advertiser wrote, like the lessons their pack.
+    const text = await this.page.evaluate(() => {
+      const ads = [...document.querySelectorAll<HTMLElement>('[data-testid="ad"]')];
+      for (const ad of ads) ad.style.visibility = 'hidden';
+      const text = document.body.innerText;
+      for (const ad of ads) ad.style.visibility = '';
+      return text;
+    });
+    const left = untranslated(this.language, text);
     const axe = await findings(this.page);
     if (left.length || axe.length) this.found[name] = [...left.map((l) => `English: ${l}`), ...axe];
   }

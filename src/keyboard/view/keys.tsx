@@ -102,15 +102,17 @@ export function TextImageKey({
   );
 }
 
-/** The symbol, then the caption, each half of the key. */
+/** The symbol, then the caption, each half of the key; a language whose keys show only the symbol has no caption. */
 TextImageKey._getLayout = (caption: string, Icon: Icon) => (
   <>
     <span className="symbol">
       <Icon fontSize="inherit" />
     </span>
-    <span className="label" style={labelSize(caption, 0.5)}>
-      {caption}
-    </span>
+    {caption && (
+      <span className="label" style={labelSize(caption, 0.5)}>
+        {caption}
+      </span>
+    )}
   </>
 );
 
