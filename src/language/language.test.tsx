@@ -16,7 +16,7 @@ import { LanguageController } from './LanguageController';
 import { useMessages } from './useMessages';
 
 function Title() {
-  return <h1>{useMessages(homeMessages).settings}</h1>;
+  return <h1>{useMessages(homeMessages).progress}</h1>;
 }
 
 afterEach(async () => {
@@ -41,13 +41,13 @@ describe('the language shown', () => {
 
   it('changes every text at once, drawn or read, and the page’s language', async () => {
     render(<Title />);
-    expect(screen.getByRole('heading').textContent).toBe('Settings');
+    expect(screen.getByRole('heading').textContent).toBe('Progress');
     await act(() => showLanguage('de'));
-    expect(screen.getByRole('heading').textContent).toBe('Einstellungen');
+    expect(screen.getByRole('heading').textContent).toBe('Fortschritt');
     expect(homeMessages.get().version({ version: '1.2' })).toBe('Version 1.2');
     expect(document.documentElement.lang).toBe('de');
     await act(() => showLanguage('en'));
-    expect(screen.getByRole('heading').textContent).toBe('Settings');
+    expect(screen.getByRole('heading').textContent).toBe('Progress');
     expect(document.documentElement.lang).toBe('en');
   });
 

@@ -44,8 +44,9 @@ describe('the keyboard in another language', () => {
     await act(() => showLanguage('de'));
     await nextFrame();
     expect(container.querySelector('[aria-label="Tastatur"]')).not.toBeNull();
+    // A German keyboard prints only its arrow on Shift.
     expect([caption('ShiftLeft'), caption('Space'), caption('ControlLeft')]).toEqual([
-      'Umschalt',
+      undefined,
       'LEERTASTE',
       'Strg',
     ]);
