@@ -18,7 +18,8 @@ import { format } from '../language/i18n';
 import { useMessages } from '../language/useMessages';
 import { keyBadness, keysByLabel, wholeText, type KeyProgress } from './progress';
 import { enoughPresses } from './summary';
-import { heatMapMessages, progressMessages } from './messages';
+import { heatMapMessages } from './chartMessages';
+import { progressMessages } from './messages';
 
 const neutral = '#e0e0e0';
 

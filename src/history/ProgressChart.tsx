@@ -16,7 +16,7 @@ import { Line } from 'react-chartjs-2';
 import { locale } from '../language/i18n';
 import { useMessages } from '../language/useMessages';
 import type { DrillResult } from './DrillResult';
-import { chartMessages } from './messages';
+import { chartMessages } from './chartMessages';
 import { movingAverage } from './progress';
 
 Chart.register(Decimation, Legend, LinearScale, LineController, LineElement, PointElement, Tooltip);

@@ -178,11 +178,11 @@ export function movingAverage(values: readonly number[], size = drillsCompared):
 }
 
 /**
- * A figure as a whole number in the language shown, ungrouped as the figures have always been
- * ("1234"); `+ 0` keeps a rounded -0 from showing as "-0".
+ * A figure as a whole number in the language shown ("1234" in English, "1.234" in German);
+ * `+ 0` keeps a rounded -0 from showing as "-0".
  */
 export const wholeText = (x: number, f: Formats = format.get()): string =>
-  f.number(Math.round(x) + 0, { useGrouping: false });
+  f.number(Math.round(x) + 0);
 
 /** When a drill ended, as its row and the question before deleting it name it. */
 export const endedText = (

@@ -2,8 +2,12 @@ import { messagesToJSON, type Messages, type TranslationJSON } from '@nanostores
 import { describe, expect, it } from 'vitest';
 import { languages, sourceLanguage } from './i18n';
 
-// Every text of the app is defined in a messages module beside the code that shows it.
-const modules = import.meta.glob<Record<string, unknown>>('/src/**/messages.ts', { eager: true });
+// Every text of the app is defined in a messages module beside the code that shows it: its
+// folder's `messages.ts`, or a `…Messages.ts` beside it for texts that load apart from the rest.
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['/src/**/messages.ts', '/src/**/*Messages.ts', '!/src/language/**'],
+  { eager: true },
+);
 const isMessages = (value: unknown): value is Messages =>
   typeof value === 'object' && value !== null && 'i18n' in value && 'component' in value;
 const source = messagesToJSON(
@@ -18,7 +22,12 @@ const catalogOf = (code: string) => catalogs[`./catalogs/${code}.json`];
 
 const code = Object.entries(
   import.meta.glob<string>(
-    ['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}', '!/src/**/messages.ts'],
+    [
+      '/src/**/*.{ts,tsx}',
+      '!/src/**/*.test.{ts,tsx}',
+      '!/src/**/messages.ts',
+      '!/src/**/*Messages.ts',
+    ],
     {
       eager: true,
       query: '?raw',

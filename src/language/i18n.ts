@@ -54,11 +54,13 @@ export { count } from '@nanostores/i18n';
  */
 export const format = computed(locale, (code) => {
   const numbers = new Map<string, Intl.NumberFormat>();
+  // English figures have always been written ungrouped ("1234"); the others group as they do.
+  const usual: Intl.NumberFormatOptions = code === sourceLanguage ? { useGrouping: false } : {};
   return {
     number(value: number, options?: Intl.NumberFormatOptions): string {
       const key = options ? JSON.stringify(options) : '';
       let made = numbers.get(key);
-      if (!made) numbers.set(key, (made = new Intl.NumberFormat(code, options)));
+      if (!made) numbers.set(key, (made = new Intl.NumberFormat(code, { ...usual, ...options })));
       return made.format(value);
     },
     time: (date: Date | number, options?: Intl.DateTimeFormatOptions): string =>

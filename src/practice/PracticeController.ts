@@ -74,7 +74,7 @@ export interface PracticePlan {
 }
 
 /** A whole number in the language shown; `+ 0` keeps a rounded -0 from showing as "-0". */
-const round = (value: number) => format.get().number(Math.round(value) + 0, { useGrouping: false });
+const round = (value: number) => format.get().number(Math.round(value) + 0);
 
 /** A key's figures: its speed and accuracy, or how far it is from being measured. */
 function figuresText(standing: KeyStanding): string {

@@ -33,6 +33,5 @@ export function volumeText(volume: number, numbers = format.get()): string {
   return numbers.number(volume, {
     minimumFractionDigits: 1,
     maximumFractionDigits: 20,
-    useGrouping: false,
   });
 }

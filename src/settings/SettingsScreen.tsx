@@ -307,8 +307,8 @@ function General({ state }: { state: SettingsScreenState }) {
         icon={<TrackChanges />}
         title={t.practiceTargets}
         subtitle={t.targetsSubtitle({
-          wpm: numbers.number(targets.wpm, { useGrouping: false }),
-          accuracy: numbers.number(targets.accuracy, { useGrouping: false }),
+          wpm: numbers.number(targets.wpm),
+          accuracy: numbers.number(targets.accuracy),
         })}
         onTap={state._openTargetsDialog}
       />

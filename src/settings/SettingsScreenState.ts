@@ -10,7 +10,7 @@ import { LayoutController, type LayoutChoice } from '../layouts/LayoutController
 import type { PracticeTargets } from '../practice/keyModel';
 import { PracticeController } from '../practice/PracticeController';
 import { targetsProblem } from '../practice/targets';
-import { settingsMessages } from './messages';
+import { settingsStateMessages } from './stateMessages';
 import { SettingsController } from './SettingsController';
 
 /** Opened from the settings screen, so its code is in by then. */
@@ -99,7 +99,8 @@ export class SettingsScreenState {
   setTargets = async (targets: PracticeTargets): Promise<string | undefined> => {
     const problem = targetsProblem(targets);
     if (problem) return problem;
-    if (!(await this.practice.setTargets(targets))) return settingsMessages.get().targetsNotKept;
+    if (!(await this.practice.setTargets(targets)))
+      return settingsStateMessages.get().targetsNotKept;
     this._hideDialog();
     return undefined;
   };

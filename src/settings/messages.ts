@@ -27,5 +27,4 @@ export const settingsMessages = i18n('settings', {
   targetsExplained: 'A key is learnt once it is typed this fast and this accurately.',
   speed: 'Speed (WPM)',
   accuracy: 'Accuracy (%)',
-  targetsNotKept: 'The targets could not be kept on this device.',
 });

@@ -73,8 +73,8 @@ Status._shown = (id: StatusEnum, raw: string, t: StatusTexts, f: Formats): strin
       return raw;
     case StatusEnum.progress:
       // The tracker keeps the bare number; the panel says what it counts.
-      return t.percent({ value: f.number(Number(raw), { useGrouping: false }) });
+      return t.percent({ value: f.number(Number(raw)) });
     case StatusEnum.wpm:
-      return f.number(Number(raw), { useGrouping: false });
+      return f.number(Number(raw));
   }
 };

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Routes } from '../../src/app/routeNames';
 import type { LayoutId } from '../../src/layouts/characters';
-import { collectProblems, dispatchKey, drillWith, findings, typeLabel } from './fixtures';
+import {
+  collectProblems,
+  dispatchKey,
+  drillWith,
+  findings,
+  firstWith,
+  typeLabel,
+} from './fixtures';
 import { tr, untranslated } from './translations';
 
 // A learner whose browser speaks German, French or Spanish, on a keyboard of that language: from
@@ -86,6 +93,16 @@ for (const [language, locale, layout] of [
     await check.screen('play', Routes.play);
     await page.getByText(course, { exact: true }).click();
     await check.screen('lessons', Routes.lesson);
+    await page.getByText(firstWith(course, 'readers'), { exact: true }).click();
+    await check.screen('reader', Routes.reader);
+    await page
+      .getByRole('button', { name: t('Back'), exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByText(firstWith(course, 'keys'), { exact: true }).click();
+    await page.locator('.hardware-keys').waitFor();
+    await check.screen('key drill', Routes.keyDrill);
+    await page.keyboard.press('Tab'); // leaves the drill
     await page.getByText(title, { exact: true }).click();
     await page.locator('.hardware-keys').waitFor();
     await check.screen('word drill', Routes.wordDrill);
@@ -127,6 +144,23 @@ for (const [language, locale, layout] of [
     // The screen below the settings changed with them.
     await expect(page.getByText('Welcome Back !')).toBeVisible();
 
+    expect(check.found).toEqual({});
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test(`in ${language}, the sign-in and password screens`, async ({ browser }) => {
+    const context = await browser.newContext({ locale });
+    const page = await context.newPage();
+    const problems = collectProblems(page);
+    const check = new Check(page, language);
+    const t = (text: string) => tr(language, text);
+    await context.grantPermissions(['notifications']);
+    await page.addInitScript(() => localStorage.setItem('firstTime', 'false'));
+    await page.goto('/');
+    await check.screen('login', Routes.login);
+    await page.getByText(t('Forgotten Password ?')).click();
+    await check.screen('reset password', Routes.resetPassword);
     expect(check.found).toEqual({});
     expect(problems).toEqual([]);
     await context.close();

@@ -191,12 +191,20 @@ type Doc = {
   id: number;
   courseId: number;
   layout?: string;
-  data: { words?: string[] };
+  data: { words?: string[]; keys?: unknown; readers?: unknown };
 };
 const read = (name: string) =>
   Object.values(JSON.parse(readFileSync(`content/${name}.json`, 'utf8')) as Record<string, Doc>);
 const courses = read('Courses');
 const lessons = read('Lessons');
+
+/** The title of the first lesson of the course that holds `field`: its reader, or its key drill. */
+export function firstWith(course: string, field: 'readers' | 'keys'): string {
+  const id = courses.find((c) => c.title === course)!.id;
+  return lessons
+    .filter((lesson) => lesson.courseId === id && lesson.data[field])
+    .sort((a, b) => a.id - b.id)[0].title;
+}
 
 /** The first word drill of the layout's path holding the letter, and its course's title. */
 export function drillWith(layout: LayoutId, letter: string) {

@@ -41,6 +41,21 @@ test('after a sync the app starts offline from its worker and runs a drill to it
   await expect(page.getByText('No Internet Connection')).toBeVisible();
 });
 
+test('offline, another language is there at once from the worker', async ({ page, context }) => {
+  await signUp(page);
+  await expect(page.getByText('Welcome Back !')).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByText('Language', { exact: true }).click();
+  await page.getByRole('radio', { name: 'Español', exact: true }).click();
+  await expect(page.getByText('Idioma', { exact: true })).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Atrás', exact: true }).click();
+  await expect(page.getByText('¡Hola de nuevo!')).toBeVisible();
+});
+
 test('the manifest is valid for installing', async ({ page }) => {
   await page.goto('/');
   const manifest = await page.evaluate(async () => {

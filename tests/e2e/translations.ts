@@ -12,7 +12,7 @@ function englishTexts(): Map<string, string> {
     readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
       entry.isDirectory()
         ? walk(join(dir, entry.name))
-        : entry.name === 'messages.ts'
+        : entry.name === 'messages.ts' || entry.name.endsWith('Messages.ts')
           ? [join(dir, entry.name)]
           : [],
     );

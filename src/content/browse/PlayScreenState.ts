@@ -15,7 +15,7 @@ import { LayoutController } from '../../layouts/LayoutController';
 import { LessonController } from './LessonController';
 import { PlayController } from './PlayController';
 import { lessonRoutes } from './LessonScreenState';
-import { playMessages } from './messages';
+import { playStateMessages } from './stateMessages';
 
 /** A generated drill as a lesson the drill screens run: its result is marked adaptive. */
 export function practiceLesson(
@@ -125,7 +125,7 @@ export class PlayScreenState {
       );
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
-      showSnackBar(playMessages.get().practiceFailed({ reason: reason }));
+      showSnackBar(playStateMessages.get().practiceFailed({ reason: reason }));
     }
   };
 }

@@ -2,7 +2,7 @@ import { adaptiveCourseId } from '../../history/DrillResult';
 import { generatedLessons } from '../../practice/PracticeController';
 import type { LessonEntityModel } from '../schema/LessonEntityModel';
 import { LessonEnum } from '../schema/LessonEnum';
-import { instructionMessages } from './messages';
+import { instructionMessages } from './instructionMessages';
 
 /**
  * The one line a lesson's bar says about it: what a drill made from results practises, else how

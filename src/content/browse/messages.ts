@@ -11,7 +11,6 @@ export const playMessages = i18n('content.play', {
   placementFresh:
     'No results yet: one minute of common words shows where you stand and where to start',
   placement: 'One minute of common words: your speed, and where to start',
-  practiceFailed: params('Practice could not be made: {reason}'),
 });
 
 export const lessonListMessages = i18n('content.lessons', {
@@ -21,17 +20,4 @@ export const lessonListMessages = i18n('content.lessons', {
 
 export const listMessages = i18n('content.list', {
   retry: 'Retry',
-});
-
-export const instructionMessages = i18n('content.instructions', {
-  reader: 'Swipe, or use the arrow keys',
-  keyDrill: 'Type each key in turn, as it lights up',
-  wordDrill: 'Type the letters; no space between words',
-  sentenceDrill: 'Press Enter at the end of each line',
-  paragraphDrill: 'Type the text; a letter in red is typed again',
-  weakKeys: 'Practising your weakest keys',
-  weakKeysOf: params('Practising your weakest keys: {keys}'),
-  guided: 'Learning letters step by step',
-  guidedOf: params('Learning letters step by step; most of all: {keys}'),
-  placement: 'One minute of common words: type them as they come',
 });

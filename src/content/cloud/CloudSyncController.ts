@@ -29,7 +29,6 @@ import type {
 import { CourseRepository, LessonRepository, type CourseRepositoryModel } from './repositories';
 import type { Device } from '../../platform/device/types';
 import { syncMessages } from './messages';
-import { ContentRefused, failureText } from './syncFailure';
 
 /** Raised inside the replacing transaction when the sync was cancelled, to roll it back. */
 class Cancelled extends Error {}
@@ -101,8 +100,9 @@ export class CloudSyncController extends Controller {
       if (!live()) return;
       reportError(this.crash, error);
       model.syncing = false;
-      // Shown at once, in the dialog that stays until it is cancelled: no language is chosen meanwhile.
-      model.failure = failureText(error);
+      // Shown in the dialog that stays until it is cancelled: no language is chosen meanwhile.
+      model.failure = await failureText(error);
+      if (!live()) return;
       this.update();
     }
   }
@@ -146,7 +146,10 @@ export class CloudSyncController extends Controller {
     const lessons: LessonEntityModel[] = [];
     if (!live()) return lessons;
     // Loaded with the first sync: the check stays out of the start-up bundle.
-    const { contentFaults, describeProblem } = await import('./contentCheck');
+    const [{ contentFaults, describeProblem }, { ContentRefused }] = await Promise.all([
+      import('./contentCheck'),
+      import('./syncFailure'),
+    ]);
     const [problem] = contentFaults(courses, records);
     if (problem !== undefined) throw new ContentRefused(problem, describeProblem(problem));
     this._setMaxLength(records.size);
@@ -312,5 +315,14 @@ export class CloudSyncController extends Controller {
       if (error instanceof Cancelled) return;
       throw writeFailure(error);
     }
+  }
+}
+
+/** Why a sync failed, in the language shown; what says it is loaded only when one fails. */
+async function failureText(error: unknown): Promise<string> {
+  try {
+    return (await import('./syncFailure')).failureText(error);
+  } catch {
+    return error instanceof Error ? error.message : String(error);
   }
 }

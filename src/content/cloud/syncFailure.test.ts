@@ -63,7 +63,7 @@ describe('a refused sync, in words', () => {
     const german = problems.map(problemText);
     expect(german.filter((text, i) => text === english[i])).toEqual([]);
     expect(new Set(german).size).toBe(new Set(english).size);
-    expect(german[14]).toContain('"L$&7"');
+    expect(german[14]).toContain('„L$&7“');
     expect(german[14]).toContain('"$&"');
     const faults = documentErrors.map(documentErrorText);
     expect(faults.filter((text, i) => text === englishFaults[i])).toEqual([]);

@@ -1,5 +1,6 @@
 import type { ContentProblem } from './contentCheck';
-import { checkMessages, documentMessages, syncMessages } from './messages';
+import { checkMessages, documentMessages } from './checkMessages';
+import { syncMessages } from './messages';
 import { DocumentError, type DocumentRule } from './readDocument';
 
 /** A sync refused for a problem of its content; the message is the problem in English. */

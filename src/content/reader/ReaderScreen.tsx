@@ -15,7 +15,7 @@ import { ReaderEnum } from './ReaderEnum';
 import type { ReaderScreenState } from './ReaderScreenState';
 import { useMessages } from '../../language/useMessages';
 import { instructionOf } from '../browse/instructions';
-import { instructionMessages } from '../browse/messages';
+import { instructionMessages } from '../browse/instructionMessages';
 import { readerMessages } from './messages';
 
 function ReaderPageItem({ item, landscape }: { item: ReaderLessonModelItem; landscape: boolean }) {

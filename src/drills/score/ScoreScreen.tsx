@@ -102,9 +102,9 @@ export function ScoreScreen({ state }: { state: ScoreScreenState }) {
   const f = useMessages(format);
   const { wpmText, accuracy } = state.status.state.value;
   // The tracker keeps its words per minute as a whole number in text, ungrouped.
-  const wpm = f.number(Number(wpmText), { useGrouping: false });
+  const wpm = f.number(Number(wpmText));
   const shownAccuracy = t.accuracyValue({
-    value: f.number(accuracy, { useGrouping: false }),
+    value: f.number(accuracy),
   });
   const cards = (
     <>

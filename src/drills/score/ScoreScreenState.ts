@@ -21,7 +21,7 @@ import type { DrillResult } from '../../history/DrillResult';
 import { firstGuidedLetters } from '../../practice/guided';
 import { ChartDataViewModel } from './ChartDataViewModel';
 import { missesText, whole } from './figures';
-import { scoreMessages } from './messages';
+import { scoreStateMessages } from './stateMessages';
 
 const isPlacement = (result: DrillResult) =>
   result.courseId === adaptiveCourseId && result.lessonId === generatedLessons.placement.lessonId;
@@ -64,7 +64,7 @@ export class ScoreScreenState {
   #standing: Standing | undefined;
   #placement: PlacementFacts | undefined;
   /** The lines are written again when the language changes. */
-  readonly #stopRelabelling = scoreMessages.listen(() => this.#label());
+  readonly #stopRelabelling = scoreStateMessages.listen(() => this.#label());
 
   constructor(
     private readonly navigator?: AppNavigator,
@@ -99,7 +99,7 @@ export class ScoreScreenState {
 
   /** This drill's missed keys in words, in the language shown. */
   get drillMisses(): string {
-    const t = scoreMessages.get();
+    const t = scoreStateMessages.get();
     return this.#drillMisses.length === 0
       ? t.noMisses
       : t.misses({ misses: missesText(this.#drillMisses) });
@@ -112,7 +112,7 @@ export class ScoreScreenState {
 
   #labelStanding(): void {
     const { bestWpm, change } = this.#standing!;
-    const t = scoreMessages.get();
+    const t = scoreStateMessages.get();
     const lines = [t.best({ wpm: whole(Math.round(bestWpm)) })];
     if (change !== undefined)
       lines.push(t.sinceLastTime({ change: whole(change, { signDisplay: 'always' }) }));
@@ -122,7 +122,7 @@ export class ScoreScreenState {
   #labelPlacement(): void {
     const { placement, course } = this.#placement!;
     const { atTarget, start } = placement;
-    const t = scoreMessages.get();
+    const t = scoreStateMessages.get();
     const lines = [
       t.level({
         wpm: whole(Math.round(placement.wpm)),

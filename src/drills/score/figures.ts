@@ -2,9 +2,9 @@ import { format } from '../../language/i18n';
 import { keyboardMessages } from '../../keyboard/messages';
 import { keyNameOf } from '../../keyboard/names';
 
-/** A whole number as the score writes it: in the language shown, ungrouped as it always was. */
+/** A whole number as the score writes it, in the language shown. */
 export const whole = (value: number, options?: Intl.NumberFormatOptions): string =>
-  format.get().number(value, { useGrouping: false, ...options });
+  format.get().number(value, options);
 
 /** Missed keys with their counts, in the language shown: "Space 2, F 2". */
 export function missesText(misses: readonly (readonly [string, number])[]): string {
