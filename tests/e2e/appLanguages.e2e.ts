@@ -95,10 +95,7 @@ for (const [language, locale, layout] of [
     await check.screen('lessons', Routes.lesson);
     await page.getByText(firstWith(course, 'readers'), { exact: true }).click();
     await check.screen('reader', Routes.reader);
-    await page
-      .getByRole('button', { name: t('Back'), exact: true })
-      .filter({ visible: true })
-      .click();
+    await page.getByRole('button', { name: t('Leave the lesson') }).click();
     await page.getByText(firstWith(course, 'keys'), { exact: true }).click();
     await page.locator('.hardware-keys').waitFor();
     await check.screen('key drill', Routes.keyDrill);
