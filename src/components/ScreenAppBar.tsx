@@ -44,7 +44,7 @@ export function ScreenAppBar({
         >
           {title}
         </Typography>
-        {actions && <Box sx={{ ml: 'auto', display: 'flex', gap: 1 }}>{actions}</Box>}
+        {actions && <Box sx={{ ml: 'auto', pl: 1, display: 'flex', gap: 1 }}>{actions}</Box>}
       </Toolbar>
     </AppBar>
   );
