@@ -62,6 +62,11 @@ for (const [language, locale, layout] of [
     const problems = collectProblems(page);
     const check = new Check(page, language);
     const t = (text: string) => tr(language, text);
+    const back = () =>
+      page
+        .getByRole('button', { name: t('Back'), exact: true })
+        .filter({ visible: true })
+        .click();
     await context.grantPermissions(['notifications']);
     await page.route('**/content/campaigns.json', (route) => route.fulfill({ json: [] }));
     await page.addInitScript((layout) => {
@@ -109,23 +114,13 @@ for (const [language, locale, layout] of [
     await expect(page.getByText(t('Score Board'))).toBeVisible();
     await check.screen('score', Routes.score);
 
-    for (let i = 0; i < 3; i++)
-      await page
-        .getByRole('button', { name: t('Back'), exact: true })
-        .filter({ visible: true })
-        .click();
+    for (let i = 0; i < 3; i++) await back();
     await page.getByRole('button', { name: t('Progress') }).click();
     await check.screen('progress', Routes.progress);
-    await page
-      .getByRole('button', { name: t('Back'), exact: true })
-      .filter({ visible: true })
-      .click();
+    await back();
     await page.getByRole('button', { name: t('Store') }).click();
     await check.screen('store', Routes.store);
-    await page
-      .getByRole('button', { name: t('Back'), exact: true })
-      .filter({ visible: true })
-      .click();
+    await back();
 
     await page.getByRole('button', { name: t('Settings') }).click();
     await check.screen('settings', Routes.settings);

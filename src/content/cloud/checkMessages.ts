@@ -1,4 +1,5 @@
 import { i18n, params } from '../../language/i18n';
+import { ruleWords } from './readDocument';
 
 // Said only when a sync fails, and loaded with what says it.
 export const checkMessages = i18n('content.check', {
@@ -42,12 +43,5 @@ export const checkMessages = i18n('content.check', {
 /** What a document value of the wrong type breaks; `keyed` puts the key before it. */
 export const documentMessages = i18n('content.document', {
   keyed: params('"{key}" {rule}'),
-  text: 'must be a text',
-  integer: 'must be an integer',
-  safeInteger: 'must be an integer between -(2^53 - 1) and 2^53 - 1',
-  map: 'must be a map',
-  list: 'must be a list',
-  json: 'must be valid JSON',
-  jsonArray: 'must be a JSON array',
-  nesting: 'must be nested less deeply to be printed as a text',
+  ...ruleWords,
 });

@@ -2,7 +2,8 @@
 export type DocumentRule =
   'text' | 'integer' | 'safeInteger' | 'map' | 'list' | 'json' | 'jsonArray' | 'nesting';
 
-const ruleText: Record<DocumentRule, string> = {
+/** Each rule in English: the error's own message, and the source its translations are made from. */
+export const ruleWords: Record<DocumentRule, string> = {
   text: 'must be a text',
   integer: 'must be an integer',
   safeInteger: 'must be an integer between -(2^53 - 1) and 2^53 - 1',
@@ -25,7 +26,7 @@ export class DocumentError extends Error {
     /** The places around the value, outermost first: `Lessons/L1`, `"data"`, `"readers"[0]`. */
     readonly where: readonly string[] = [],
   ) {
-    const fault = key === undefined ? ruleText[rule] : `"${key}" ${ruleText[rule]}`;
+    const fault = key === undefined ? ruleWords[rule] : `"${key}" ${ruleWords[rule]}`;
     super([...where, fault].join(': '));
     this.name = 'DocumentError';
   }
