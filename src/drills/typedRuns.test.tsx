@@ -52,10 +52,10 @@ describe('typed runs', () => {
     const second = render(<runs.TypedRuns />).container;
 
     runs.drawRuns(first, 'as', 'k', ' dad', true);
-    runs.drawRuns(second, 'fall', '', '', false);
+    runs.drawRuns(second, 'fa', '', 'll', false);
     expect(first.textContent).toBe('ask dad');
     expect(covered(highlights)).toEqual({
-      'zk-typed': ['as', 'fall'],
+      'zk-typed': ['as', 'fa'],
       'zk-missed': ['k'],
       'zk-caret': ['k'],
     });
@@ -65,7 +65,7 @@ describe('typed runs', () => {
     runs.drawRuns(first, 'ask', '', ' dad', true);
     expect(first.querySelector('.runs')!.firstChild).toBe(text);
     expect(covered(highlights)).toEqual({
-      'zk-typed': ['fall', 'ask'],
+      'zk-typed': ['fa', 'ask'],
       'zk-missed': [],
       'zk-caret': [' '],
     });
@@ -78,7 +78,24 @@ describe('typed runs', () => {
     runs.drawRuns(second, 'fall', '', '', true);
     expect(covered(highlights)['zk-caret']).toEqual([]);
     runs.drawRuns(first, '', '', '');
-    expect(covered(highlights)).toEqual({ 'zk-typed': ['fall'], 'zk-missed': [], 'zk-caret': [] });
+    expect(covered(highlights)).toEqual({ 'zk-typed': [], 'zk-missed': [], 'zk-caret': [] });
+  });
+
+  it('colours a text typed through as a whole, so that the highlights hold only the texts being typed', async () => {
+    // A change to a highlight repaints every text it covers: a lesson's finished sentences
+    // left in it made each key dearer than the last.
+    const { runs, highlights } = await withHighlights();
+    const { container } = render(<runs.TypedRuns />);
+    const run = container.querySelector<HTMLElement>('.runs')!;
+    runs.drawRuns(container, 'all lads fall', '', '', false);
+    expect(covered(highlights)['zk-typed']).toEqual([]);
+    expect(run.hasAttribute('data-done')).toBe(true);
+    expect(run.dataset).toMatchObject({ typed: '13', missed: '0' });
+    runs.drawRuns(container, 'al', '', 'l lads fall', true);
+    expect(run.hasAttribute('data-done')).toBe(false);
+    expect(covered(highlights)['zk-typed']).toEqual(['al']);
+    runs.drawRuns(container, '', '', '');
+    expect(run.hasAttribute('data-done')).toBe(false);
   });
 
   it('lets go of a text’s ranges when it goes, so that no drill left behind is held', async () => {

@@ -76,8 +76,12 @@ export function drawRuns(
   if (caret) highlights.caret.clear();
   const text = run.firstChild;
   const typed = success.length;
+  // Typed through, it is one colour: no range of it stays in the highlights, each change to
+  // which repaints every text they cover, so that a lesson's finished sentences cost no key.
+  const done = typed > 0 && !failure && !pending;
+  run.toggleAttribute('data-done', done);
   const ranges: [Highlight, StaticRange][] = [];
-  if (text instanceof Text) {
+  if (text instanceof Text && !done) {
     if (typed) ranges.push([highlights.typed, span(text, 0, typed)]);
     if (failure) ranges.push([highlights.missed, span(text, typed, typed + failure.length)]);
     if (caret && text.length > typed) ranges.push([highlights.caret, span(text, typed, typed + 1)]);

@@ -30,7 +30,9 @@ function SentenceDrill({ index, cue }: { index: number; cue: string }) {
 
 /**
  * Sentences in blocks. Redrawing one sentence makes React step past its siblings; in blocks
- * that is one block's and the list of blocks' worth, not every sentence of a long lesson.
+ * that is one block's and the list of blocks' worth, not every sentence of a long lesson. A
+ * block off screen is neither laid out nor painted, and the browser watches a block's place,
+ * not every sentence's, at each frame.
  */
 const blockSize = 16;
 
@@ -38,7 +40,7 @@ function SentenceBlock({ from, to, cue }: { from: number; to: number; cue: strin
   const sentences = [];
   for (let index = from; index < to; index++)
     sentences.push(<SentenceDrill key={index} index={index} cue={cue} />);
-  return sentences;
+  return <div className="sentence-block">{sentences}</div>;
 }
 
 export function SentenceList({ state }: { state: SentenceDrillScreenState }) {
