@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drillHarness } from '../test/drillHarness';
-import { riderWait } from '../core/frame';
-import { drillSpeech } from './speech';
+import { drillSpeech, speechPause } from './speech';
 import { KeyDrillController } from './key/KeyDrillController';
 import { WordDrillController } from './word/WordDrillController';
 import { SentenceDrillController } from './sentence/SentenceDrillController';
@@ -17,8 +16,8 @@ function region() {
 
 /** Runs the timers and frames of `ms` milliseconds; a frame is 16 ms. */
 const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
-/** Lets a line be written: it waits after its key's frame for another key's frame. */
-const settle = () => pass(16 + riderWait + 4);
+/** Lets a line be written: it waits for the keys to pause. */
+const settle = () => pass(speechPause + 4);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -96,21 +95,23 @@ describe('what a drill says', () => {
     expect(harness.sound.play).toHaveBeenCalledOnce();
   });
 
-  it('writes only the latest line, however quickly the keys come', async () => {
+  it('writes only the latest line, once the keys pause however long they go on', async () => {
     const harness = drillHarness(1);
     const spoken = region();
     const drill = new WordDrillController(harness.crash, harness.sound, harness.judge);
-    drill.setWordList([['ASDF']]);
+    drill.setWordList([['ASDFASDF']]);
     await settle();
     const writes: string[] = [];
     new MutationObserver(() => writes.push(spoken.textContent)).observe(spoken, {
       childList: true,
     });
-    // A burst of four keys within one frame, then a miss in the next frame: one line, the last.
-    for (const key of ['A', 'S', 'X', 'D']) await drill.typeHandler(key);
-    await pass(16);
-    await drill.typeHandler('X');
-    await settle();
+    // A second of keys, each a little quicker than the pause, the last one a miss.
+    for (const key of ['A', 'S', 'D', 'F', 'A', 'X']) {
+      await drill.typeHandler(key);
+      await pass(speechPause - 50);
+    }
+    expect(writes).toEqual([]);
+    await pass(50 + 4);
     await Promise.resolve();
     expect(writes).toEqual(['Wrong key']);
     // A key on its own is said on its own, even the same line again.

@@ -1,4 +1,3 @@
-import { afterFrame } from '../core/frame';
 import { FingerIndicatorController } from '../keyboard/FingerIndicatorController';
 import { keyboardMessages } from '../keyboard/messages';
 import { fingerNameOf, keyNameOf } from '../keyboard/names';
@@ -36,15 +35,22 @@ speechMessages.listen(() => undefined);
 keyboardMessages.listen(() => undefined);
 
 /**
+ * How long the keys must pause before the latest line is written. A line takes a screen reader
+ * a second or more to say, so keys quicker than this could not be heard one by one; and each
+ * write lays the page out again, which on a slow tablet costs a fast typist's keys a frame.
+ */
+export const speechPause = 250;
+
+/**
  * What a drill says to assistive technology, through one polite live region: the next key
- * and its finger, a word's state, a miss. Only the latest line is written, after the frame that
- * shows the key (its layout kept out of that frame): a key costs a small record, put into
- * words once it is written, and keys in quick succession one line.
+ * and its finger, a word's state, a miss. Only the latest line is written, once the keys pause:
+ * a key costs a small record, put into words once it is written.
  */
 export class DrillSpeech {
   #region: HTMLElement | null = null;
   #said: Said | undefined;
-  #takeBack = (): void => undefined;
+  #saidAt = 0;
+  #waiting: ReturnType<typeof setTimeout> | undefined;
 
   /** The live region of the drill on screen, which says what was said before it came; null when it goes. */
   attach = (region: HTMLElement | null): void => {
@@ -53,7 +59,8 @@ export class DrillSpeech {
       if (this.#said) this.#say(this.#said);
       return;
     }
-    this.#takeBack();
+    clearTimeout(this.#waiting);
+    this.#waiting = undefined;
     this.#said = undefined;
   };
 
@@ -69,10 +76,16 @@ export class DrillSpeech {
 
   #say(said: Said): void {
     this.#said = said;
-    if (this.#region) this.#takeBack = afterFrame(this.#write);
+    this.#saidAt = performance.now();
+    // One timer for a whole run of keys: each key only moves the time it waits from.
+    if (this.#region) this.#waiting ??= setTimeout(this.#write, speechPause);
   }
 
   #write = (): void => {
+    const waited = performance.now() - this.#saidAt;
+    this.#waiting =
+      waited < speechPause ? setTimeout(this.#write, speechPause - waited) : undefined;
+    if (this.#waiting) return;
     const region = this.#region;
     if (!region || !this.#said) return;
     const line = lineOf(this.#said);
