@@ -66,8 +66,8 @@ export const readAfterDrawing = (read: () => void) => schedule(readings, read);
 
 /**
  * Runs `job` after the coming frame, for what a key changes that the learner need not see in the
- * key's own frame (the hand, the figures): in the next key's frame
- * when keys come quickly, else in a frame of its own `riderWait` ms later. However many keys ask
- * before then, it runs once, on the latest state.
+ * key's own frame (the hand, the figures): in the next key's frame when keys come quickly, else
+ * in a frame of its own `riderWait` ms later. However many keys ask before then, it runs once, on
+ * the latest state.
  */
 export const afterFrame = (job: () => void) => schedule(afterwards, job);
